@@ -1,0 +1,64 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+const FONT_DIR = './node_modules/@expo-google-fonts/ibm-plex-sans-thai';
+
+// The five faces are embedded under the names the styles ask for; iOS finds them by
+// their PostScript names, which are the same.
+const FACES = [
+  ['IBMPlexSansThai-Light', '300Light/IBMPlexSansThai_300Light.ttf', 300],
+  ['IBMPlexSansThai-Regular', '400Regular/IBMPlexSansThai_400Regular.ttf', 400],
+  ['IBMPlexSansThai-Medium', '500Medium/IBMPlexSansThai_500Medium.ttf', 500],
+  ['IBMPlexSansThai-SemiBold', '600SemiBold/IBMPlexSansThai_600SemiBold.ttf', 600],
+  ['IBMPlexSansThai-Bold', '700Bold/IBMPlexSansThai_700Bold.ttf', 700],
+] as const;
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const webDomain = process.env.EXPO_PUBLIC_WEB_DOMAIN;
+  return {
+    ...config,
+    name: 'Ixo!',
+    slug: 'ixo-customer-mobile-app',
+    scheme: 'ixoapp',
+    version: '1.0.0',
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    ios: {
+      bundleIdentifier: 'com.ixo.customer',
+      supportsTablet: false,
+      associatedDomains: webDomain ? [`applinks:${webDomain}`] : [],
+    },
+    android: {
+      package: 'com.ixo.customer',
+      intentFilters: webDomain
+        ? [
+            {
+              action: 'VIEW',
+              autoVerify: true,
+              data: [{ scheme: 'https', host: webDomain, pathPrefix: '/res' }],
+              category: ['BROWSABLE', 'DEFAULT'],
+            },
+          ]
+        : [],
+    },
+    web: {
+      bundler: 'metro',
+      output: 'single',
+    },
+    plugins: [
+      [
+        'expo-font',
+        {
+          ios: { fonts: FACES.map(([, file]) => `${FONT_DIR}/${file}`) },
+          android: {
+            fonts: FACES.map(([family, file, weight]) => ({
+              fontFamily: family,
+              fontDefinitions: [{ path: `${FONT_DIR}/${file}`, weight }],
+            })),
+          },
+        },
+      ],
+      'expo-secure-store',
+      'expo-location',
+    ],
+  };
+};

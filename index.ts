@@ -1,0 +1,14 @@
+import 'react-native-gesture-handler';
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+
+import App from '@/App';
+
+export const REGISTRATION = {
+  name: 'ixo_customer_mobile_app',
+  displayName: 'ixo_customer_mobile_app',
+} as const;
+
+// Phones start the app by its registered name; the web entry runs through Expo's own helper.
+AppRegistry.registerComponent(REGISTRATION.name, () => App);
+registerRootComponent(App);

@@ -1,0 +1,12 @@
+// npm test: everything CI runs, in order: types, lint, unit and component tests, browser tests.
+import { ensureDependencies, run } from './lib.mjs';
+
+ensureDependencies();
+console.log('\n▶ Type check');
+run('npx', ['tsc', '--noEmit']);
+console.log('\n▶ Lint');
+run('npx', ['eslint', '.', '--max-warnings', '0']);
+console.log('\n▶ Unit and component tests');
+run('npx', ['jest', '--ci']);
+console.log('\n▶ End-to-end tests');
+run('node', ['scripts/e2e.mjs']);

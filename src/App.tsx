@@ -1,0 +1,40 @@
+import '@/i18n';
+import 'react-native-gesture-handler';
+
+import { NavigationContainer } from '@react-navigation/native';
+import React from 'react';
+import { StatusBar, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { ThemeProvider } from 'styled-components/native';
+
+import { Notifications } from '@/components';
+import { linking } from '@/navigation/linking';
+import Navigations from '@/navigation/Navigations';
+import { navigationRef } from '@/navigation/navigationService';
+import { persistor, store } from '@/store';
+import { COLORS, theme } from '@/theme';
+import { AppUpdateVerWidget, NotificationWidget } from '@/widgets';
+
+export default function App(): React.JSX.Element {
+  return (
+    <Provider store={store}>
+      <PersistGate persistor={persistor} loading={null}>
+        <ThemeProvider theme={theme}>
+          <GestureHandlerRootView style={styles.root}>
+            <NavigationContainer ref={navigationRef} linking={linking}>
+              <StatusBar animated barStyle="dark-content" backgroundColor={COLORS.WHITE_1} />
+              <AppUpdateVerWidget />
+              <Navigations />
+              <Notifications.Alert />
+              <NotificationWidget />
+            </NavigationContainer>
+          </GestureHandlerRootView>
+        </ThemeProvider>
+      </PersistGate>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

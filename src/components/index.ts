@@ -1,0 +1,5 @@
+import { makeSilentPlaceholder } from '@/components/placeholders';
+
+export const Notifications = {
+  Alert: makeSilentPlaceholder('AlertRefWrap'),
+};

@@ -1,0 +1,40 @@
+// Build-time settings. Expo inlines `process.env.EXPO_PUBLIC_*` when the bundle is made, so every
+// name must be spelt out in full here (no dynamic lookups). A missing value is the empty text and
+// only disables what needs it.
+
+const text = (value: string | undefined): string => (value ?? '').trim();
+const origin = (value: string | undefined): string => text(value).replace(/\/+$/, '');
+
+export const BUILD_ENV = text(process.env.EXPO_PUBLIC_BUILD_ENV);
+
+/** Only the exact text "development" makes a development build. */
+export const IS_DEVELOPMENT_BUILD = BUILD_ENV === 'development';
+
+export const HOSTS = {
+  apiDev: origin(process.env.EXPO_PUBLIC_API_HOST_DEV),
+  apiProd: origin(process.env.EXPO_PUBLIC_API_HOST_PROD),
+  riderDev: origin(process.env.EXPO_PUBLIC_RIDER_HOST_DEV),
+  riderProd: origin(process.env.EXPO_PUBLIC_RIDER_HOST_PROD),
+  paymentDev: origin(process.env.EXPO_PUBLIC_PAYMENT_HOST_DEV),
+  paymentProd: origin(process.env.EXPO_PUBLIC_PAYMENT_HOST_PROD),
+} as const;
+
+export const MAPS_HOST =
+  origin(process.env.EXPO_PUBLIC_MAPS_HOST) || 'https://maps.googleapis.com';
+export const MAPS_API_KEY = text(process.env.EXPO_PUBLIC_MAPS_API_KEY);
+
+export const CARD_GATEWAY_HOST =
+  origin(process.env.EXPO_PUBLIC_CARD_GATEWAY_HOST) || 'https://vault.omise.co';
+export const CARD_GATEWAY_KEY_TEST = text(process.env.EXPO_PUBLIC_CARD_GATEWAY_KEY_TEST);
+export const CARD_GATEWAY_KEY_LIVE = text(process.env.EXPO_PUBLIC_CARD_GATEWAY_KEY_LIVE);
+/** The card gateway's public key of this build: the test key in a development build. */
+export const CARD_GATEWAY_KEY = IS_DEVELOPMENT_BUILD ? CARD_GATEWAY_KEY_TEST : CARD_GATEWAY_KEY_LIVE;
+
+export const FACEBOOK_APP_ID = text(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID);
+export const GOOGLE_WEB_CLIENT_ID = text(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID);
+export const ADJUST_APP_TOKEN = text(process.env.EXPO_PUBLIC_ADJUST_APP_TOKEN);
+
+/** The service's web domain (host name only), used for deep links and the web pages. */
+export const WEB_DOMAIN = text(process.env.EXPO_PUBLIC_WEB_DOMAIN)
+  .replace(/^https?:\/\//, '')
+  .replace(/\/+$/, '');

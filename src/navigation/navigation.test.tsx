@@ -1,0 +1,77 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { linking } from '@/navigation/linking';
+import { navigate, navigateReset, navigationRef } from '@/navigation/navigationService';
+import { ROUTE_PATH } from '@/navigation/routePath';
+
+jest.mock('@/config/buildSettings', () => ({
+  ...jest.requireActual('@/config/buildSettings'),
+  WEB_DOMAIN: 'ixo.example',
+}));
+
+describe('route names', () => {
+  it('has its 50 names, equal to their keys but three', () => {
+    const entries = Object.entries(ROUTE_PATH);
+    expect(entries).toHaveLength(50);
+    expect(entries.filter(([key, value]) => key !== value)).toEqual([
+      ['HOME_TAB', 'HOMETAB'],
+      ['HOME_DELIVERY', 'Delivery'],
+      ['HOME_TAKOUT_DINE_IN', 'Takeout/Dine-in'],
+    ]);
+  });
+});
+
+describe('deep links', () => {
+  const parse = (url: string) => {
+    const prefix = linking.prefixes.find((p) => url.startsWith(p));
+    if (!prefix) return undefined;
+    return linking.getStateFromPath?.(url.slice(prefix.length), linking.config as never);
+  };
+
+  it.each(['ixoapp://res/12/0', 'https://ixo.example/res/12/0'])(
+    '%s opens the splash with both ids as texts',
+    (url) => {
+      expect(parse(url)?.routes).toEqual([
+        expect.objectContaining({ name: 'SPLASH', params: { brand_id: '12', res_id: '0' } }),
+      ]);
+    },
+  );
+
+  it.each(['ixoapp://', 'ixoapp://res/12', 'ixoapp://menu/12/0', 'https://ixo.example/WELCOM', 'ixoapp://res/12/0/extra'])(
+    '%s opens nothing',
+    (url) => {
+      expect(parse(url)).toBeUndefined();
+    },
+  );
+});
+
+describe('navigation service', () => {
+  it('does nothing and throws nothing before the container is ready', () => {
+    expect(navigationRef.isReady()).toBe(false);
+    expect(() => navigateReset(ROUTE_PATH.SPLASH)).not.toThrow();
+    expect(() => navigate(ROUTE_PATH.LOGIN, {})).not.toThrow();
+  });
+
+  it('resets to a single route', async () => {
+    const Stack = createNativeStackNavigator();
+    const screenOf = (name: string) => () => <Text>{`screen ${name}`}</Text>;
+    await render(
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator initialRouteName="SPLASH">
+          {['SPLASH', 'LOGIN', 'FOOD_RESCUE_LANDING'].map((name) => (
+            <Stack.Screen key={name} name={name} component={screenOf(name)} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await act(() => navigate(ROUTE_PATH.LOGIN, {}));
+    expect(await screen.findByText('screen LOGIN')).toBeTruthy();
+    await act(() => navigateReset(ROUTE_PATH.FOOD_RESCUE_LANDING));
+    expect(await screen.findByText('screen FOOD_RESCUE_LANDING')).toBeTruthy();
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['FOOD_RESCUE_LANDING']);
+  });
+});

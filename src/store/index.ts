@@ -1,0 +1,62 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { useDispatch, useSelector } from 'react-redux';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  persistReducer,
+  persistStore,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+} from 'redux-persist';
+import type { PersistConfig } from 'redux-persist';
+
+import { queuedStorage } from '@/helpers/storage';
+import { sanitizePersistedState } from '@/store/persistedState';
+import { rootReducer } from '@/store/rootReducer';
+import type { StoreState } from '@/store/rootReducer';
+
+export type { StoreState } from '@/store/rootReducer';
+
+const persistConfig: PersistConfig<StoreState> = {
+  key: 'root',
+  keyPrefix: '',
+  storage: queuedStorage,
+  blacklist: [
+    'cartLatestRedux',
+    'checkoutTempRedux',
+    'locationCurrentTempRedux',
+    'restaurantOfTheDayRedux',
+    'rangOfTheDayRedux',
+    'configRedux',
+    'filterRestaurantRedux',
+    'homeDeliveryRedux',
+    'homeTakeoutDineInRedux',
+    'reserveOrderRedux',
+    'couponSelectRedux',
+  ],
+  migrate: (state) => Promise.resolve(sanitizePersistedState(state)),
+};
+
+/** Builds a store and starts restoring its saved keys; tests build fresh ones as restarts. */
+export function createAppStore() {
+  const appStore = configureStore({
+    reducer: persistReducer(persistConfig, rootReducer),
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+      }),
+  });
+  const appPersistor = persistStore(appStore);
+  return { store: appStore, persistor: appPersistor };
+}
+
+export const { store, persistor } = createAppStore();
+
+export type AppStore = typeof store;
+export type RootState = ReturnType<AppStore['getState']>;
+export type AppDispatch = AppStore['dispatch'];
+
+export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+export const useAppSelector = useSelector.withTypes<RootState>();

@@ -1,0 +1,165 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { secureTokenFake } from '@/platform/secureToken/fake';
+import type { AppStore } from '@/store';
+import type { Persistor } from 'redux-persist';
+
+type Launch = {
+  store: AppStore;
+  persistor: Persistor;
+  endSession: () => void;
+  retrieveData: (key: string) => Promise<string | undefined>;
+  ready: Promise<void>;
+};
+
+// Each launch loads the app's modules afresh over the same device storage, as a restart does.
+function launch(): Launch {
+  let loaded: Omit<Launch, 'ready'> | undefined;
+  jest.isolateModules(() => {
+    const { store, persistor } = require('@/store');
+    loaded = {
+      store,
+      persistor,
+      endSession: require('@/store/sessionEnd').endSession,
+      retrieveData: require('@/helpers/storage').retrieveData,
+    };
+  });
+  const app = loaded as Omit<Launch, 'ready'>;
+  const ready = new Promise<void>((resolve) => {
+    const check = () => app.persistor.getState().bootstrapped && resolve();
+    app.persistor.subscribe(check);
+    check();
+  });
+  return { ...app, ready };
+}
+
+function slices() {
+  // the action creators are plain: any loaded copy builds the same actions
+  return {
+    auth: require('@/store/slices/authenSlice'),
+    cart: require('@/store/slices/cartSlice'),
+    loc: require('@/store/slices/locationCurrentSlice'),
+    nav: require('@/store/slices/navigationSlice'),
+    eco: require('@/store/slices/myEcoPointSlice'),
+    card: require('@/store/slices/myCreditCardSlice'),
+    reserve: require('@/store/slices/reserveOrderSlice'),
+    coupon: require('@/store/slices/couponSelectSlice'),
+    config: require('@/store/slices/configSlice'),
+    filter: require('@/store/slices/filterRestaurantSlice'),
+    home: require('@/store/slices/homeDeliverySlice'),
+  };
+}
+
+const cart = {
+  restaurant: { resID: 7, resName: 'Som Tam House' },
+  selectedFrom: ['delivery'],
+  items: [{ menuItem_ID: 1, amount: 2, price: 80, total: 60, menuUUID: 'u-1' }],
+};
+const location = { name: 'Home', address: 'Sukhumvit 11', addressDetail: null, noteToDriver: null, lat: 13.74, lng: '100.55' };
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  secureTokenFake.value = null;
+});
+
+describe('store persistence', () => {
+  it('brings back exactly the six saved keys after a restart', async () => {
+    const first = launch();
+    await first.ready;
+    const s = slices();
+    const d = first.store.dispatch;
+    d(s.auth.setReduxAuthen({ email: 'a@b.co', ipAddress: '1.2.3.4' }));
+    d(s.cart.setReduxCart(cart));
+    d(s.loc.setReduxLocationCurrent(location));
+    d(s.nav.setReduxNavigation({ screenLv1Active: 'SEARCH_VIEW' }));
+    d(s.eco.setReduxMyEcoPoint({ point: 12 }));
+    d(s.card.setReduxMyCreditCard({ data: [{ carD_ID: 'c1' }], defaultValue: false, isForceUpdate: true }));
+    d(s.reserve.setReduxReserveOrder({ resID: 7, step: 1, time: '10:00:00' }));
+    d(s.coupon.setReduxCouponSelect({ resJoinedCondition: [7] }));
+    d(s.config.setReduxIsLoadConfigComplete({ route: 'CHECKOUT', params: {} }));
+    d(s.filter.setReduxFilterRestaurant({ keyword: 'pad thai' }));
+    d(s.home.setReduxHomeDeliveryLoading(true));
+    await first.persistor.flush();
+
+    const second = launch();
+    await second.ready;
+    const state = second.store.getState();
+    expect(state.authenRedux).toEqual({ email: 'a@b.co', ipAddress: '1.2.3.4' });
+    expect(state.cartRedux).toEqual(cart);
+    expect(state.locationCurrentRedux).toEqual(location);
+    expect(state.navigationRedux).toEqual({ screenLv1Active: 'SEARCH_VIEW' });
+    expect(state.myEcoPointRedux).toEqual({ point: 12 });
+    expect(state.myCreditCardRedux).toEqual({ data: [{ carD_ID: 'c1' }], defaultValue: false, isForceUpdate: true });
+    expect(state.reserveOrderRedux).toBe(false);
+    expect(state.couponSelectRedux).toBe(false);
+    expect(state.configRedux).toEqual({ isLoadComplete: false });
+    expect(state.filterRestaurantRedux).toBe(false);
+    expect(state.homeDeliveryRedux.isLoading).toBe(false);
+
+    const saved = JSON.parse((await AsyncStorage.getItem('root')) as string);
+    expect(Object.keys(saved).filter((k) => k !== '_persist').sort()).toEqual(
+      ['authenRedux', 'cartRedux', 'locationCurrentRedux', 'myCreditCardRedux', 'myEcoPointRedux', 'navigationRedux'],
+    );
+  });
+
+  it.each([
+    ['not JSON', '{"authenRedux":'],
+    ['not a record', '[1,2,3]'],
+    ['null', 'null'],
+    ['keys of the wrong shape', JSON.stringify({ cartRedux: JSON.stringify({ items: 'x' }), myEcoPointRedux: JSON.stringify('lots'), authenRedux: JSON.stringify([1]) })],
+    ['a key that is not JSON', JSON.stringify({ authenRedux: '{oops' })],
+  ])('starts from the initial state when "root" is %s', async (_label, raw) => {
+    await AsyncStorage.setItem('root', raw);
+    const app = launch();
+    await app.ready;
+    const state = app.store.getState();
+    expect(state.authenRedux).toEqual({});
+    expect(state.cartRedux).toBe(false);
+    expect(state.myEcoPointRedux).toEqual({ point: 0 });
+  });
+
+  it('keeps the sound keys of a partly damaged saved state', async () => {
+    await AsyncStorage.setItem(
+      'root',
+      JSON.stringify({ authenRedux: JSON.stringify({ email: 'x@y.z' }), cartRedux: JSON.stringify({ items: [] }) }),
+    );
+    const app = launch();
+    await app.ready;
+    expect(app.store.getState().authenRedux).toEqual({ email: 'x@y.z' });
+    expect(app.store.getState().cartRedux).toBe(false);
+  });
+});
+
+describe('session end', () => {
+  it('leaves nothing of the customer, in this run or after a restart', async () => {
+    const app = launch();
+    await app.ready;
+    const s = slices();
+    const d = app.store.dispatch;
+    secureTokenFake.value = 'old-token';
+    d(s.auth.setReduxAuthen({ email: 'old@customer.th' }));
+    d(s.cart.setReduxCart(cart));
+    d(s.loc.setReduxLocationCurrent(location));
+    d(s.eco.setReduxMyEcoPoint({ point: 99 }));
+    d(s.config.setReduxIsLoadConfigComplete({ route: 'ORDER', params: {} }));
+    await app.persistor.flush();
+
+    app.endSession();
+    const state = app.store.getState();
+    expect(state.authenRedux).toEqual({});
+    expect(state.cartRedux).toBe(false);
+    expect(state.locationCurrentRedux).toBe(false);
+    expect(state.myEcoPointRedux).toEqual({ point: 0 });
+    // the parked push route belongs to this launch, not to the customer
+    expect(state.configRedux).toEqual({ isLoadComplete: { route: 'ORDER', params: {} } });
+    expect(await app.retrieveData('token')).toBeUndefined();
+
+    await app.persistor.flush();
+    const next = launch();
+    await next.ready;
+    expect(next.store.getState().authenRedux).toEqual({});
+    expect(next.store.getState().cartRedux).toBe(false);
+    expect(next.store.getState().locationCurrentRedux).toBe(false);
+    expect(next.store.getState().myEcoPointRedux).toEqual({ point: 0 });
+  });
+});

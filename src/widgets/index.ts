@@ -1,0 +1,4 @@
+import { makeSilentPlaceholder } from '@/components/placeholders';
+
+export const AppUpdateVerWidget = makeSilentPlaceholder('AppUpdateVerWidget');
+export const NotificationWidget = makeSilentPlaceholder('NotificationWidget');
