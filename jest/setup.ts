@@ -5,5 +5,12 @@ jest.mock('@react-native-async-storage/async-storage', () => {
   return { __esModule: true, default: fake.default, ...fake.default };
 });
 
-// Our phone facilities: each module in src/platform has one fake beside it.
-jest.mock('@/platform/secureToken', () => require('@/platform/secureToken/fake'));
+// Our phone facilities: every folder of src/platform with a fake.ts is replaced by that fake.
+const mockFs = require('fs');
+const mockPath = require('path');
+const mockPlatformDir = mockPath.join(__dirname, '..', 'src', 'platform');
+for (const mockName of mockFs.readdirSync(mockPlatformDir)) {
+  if (mockFs.existsSync(mockPath.join(mockPlatformDir, mockName, 'fake.ts'))) {
+    jest.mock(`@/platform/${mockName}`, () => require(`@/platform/${mockName}/fake`));
+  }
+}
