@@ -2,7 +2,7 @@ import '@/i18n';
 import 'react-native-gesture-handler';
 
 import { NavigationContainer } from '@react-navigation/native';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
@@ -10,6 +10,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { ThemeProvider } from 'styled-components/native';
 
 import { Notifications } from '@/components';
+import { appState } from '@/navigation/appState';
 import { linking } from '@/navigation/linking';
 import Navigations from '@/navigation/Navigations';
 import { navigationRef } from '@/navigation/navigationService';
@@ -18,12 +19,16 @@ import { COLORS, theme } from '@/theme';
 import { AppUpdateVerWidget, NotificationWidget } from '@/widgets';
 
 export default function App(): React.JSX.Element {
+  useEffect(() => appState(), []);
+
   return (
     <Provider store={store}>
       <PersistGate persistor={persistor} loading={null}>
         <ThemeProvider theme={theme}>
           <GestureHandlerRootView style={styles.root}>
-            <NavigationContainer ref={navigationRef} linking={linking}>
+            {/* Screens open tab screens by name (the menu's back arrow opens the home tab), as
+                they could before nested names had to be spelt out. */}
+            <NavigationContainer ref={navigationRef} linking={linking} navigationInChildEnabled>
               <StatusBar animated barStyle="dark-content" backgroundColor={COLORS.WHITE_1} />
               <AppUpdateVerWidget />
               <Navigations />

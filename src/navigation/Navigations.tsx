@@ -1,15 +1,75 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import SplashContainer from '@/containers/Splash/SplashContainer/SplashContainer';
+import HomeTabNavigator from '@/navigation/HomeTabNavigator';
 import { ROUTE_PATH } from '@/navigation/routePath';
+import { SCREENS } from '@/navigation/screens';
 
 const Stack = createNativeStackNavigator();
+
+// Routes pushed over the tabs, in this order.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own route props
+const CARD_ROUTES: [string, React.ComponentType<any>][] = [
+  [ROUTE_PATH.FOOD_RESCUE_LANDING, SCREENS.FoodRescueContainer],
+  [ROUTE_PATH.COLLECTION_VIEW, SCREENS.CollectionViewContainer],
+  [ROUTE_PATH.RANGE_OF_DAY_VIEW, SCREENS.RangeOfDayViewContainer],
+  [ROUTE_PATH.ORDER_AGAIN_VIEW, SCREENS.OrderAgainViewContainer],
+  [ROUTE_PATH.SEARCH_VIEW, SCREENS.SearchContainer],
+  [ROUTE_PATH.BANNER_VIEW, SCREENS.BannerContainer],
+  [ROUTE_PATH.FOOD_TAB_SUB_MENU, SCREENS.MenuContainer],
+  [ROUTE_PATH.FOOD_TAB_SUB_MENU_DETAIL, SCREENS.MenuDetailContainer],
+  [ROUTE_PATH.ADDRESS, SCREENS.LocationAddressContainer],
+  [ROUTE_PATH.ADDRESS_DETAIL, SCREENS.LocationAddressDetailContainer],
+  [ROUTE_PATH.DELIVERY_ORDER_STATUS, SCREENS.DeliveryOrderStatusContainer],
+  [ROUTE_PATH.DELIVERY_ORDER_COMPLETE, SCREENS.DeliveryOrderCompleteContainer],
+  [ROUTE_PATH.TAKEOUT_DININ_ORDER_STATUS, SCREENS.TakeoutOrderStatusContainer],
+  [ROUTE_PATH.OMISE_PAYMENT, SCREENS.OmiseContainer],
+  [ROUTE_PATH.OMISE_3D_PAYMENT, SCREENS.Omise3DContainer],
+  [ROUTE_PATH.CHILLPAY_PAYMENT, SCREENS.ChillPayContainer],
+  [ROUTE_PATH.QRCODE_PAYMENT, SCREENS.QRCodeContainerContainer],
+  [ROUTE_PATH.PROFILE_CHANG_PASSWORD, SCREENS.ChangePasswordContainer],
+  [ROUTE_PATH.PROFILE_PAYMENT_INFO, SCREENS.PaymentInfoContainer],
+  [ROUTE_PATH.PROFILE_PRIVACY_POLICY, SCREENS.PrivacyPolicyContainer],
+  [ROUTE_PATH.PROFILE_TERM_AND_CONDITION, SCREENS.TermAndConditionContainer],
+  [ROUTE_PATH.PROFILE_FAQ, SCREENS.FAQContainer],
+  [ROUTE_PATH.PROFILE_CUSTORMER, SCREENS.CustomerInformationContainer],
+  [ROUTE_PATH.FORGET_PASSWORD, SCREENS.ForgetPasswordContainer],
+  [ROUTE_PATH.DONATE_COMPLETE, SCREENS.DonateCompleteContainer],
+  [ROUTE_PATH.SIGN_UP_INFO, SCREENS.SignupInfoContainer],
+  [ROUTE_PATH.CUSTOMER_INFO_UPDATE, SCREENS.CusInfoUpdateContainer],
+  [ROUTE_PATH.CHECKOUT, SCREENS.CheckoutContainer],
+  [ROUTE_PATH.ACCOUNT_DELETE_PROFILE, SCREENS.DeleteStep1Container],
+  [ROUTE_PATH.ACCOUNT_DELETE_REASON, SCREENS.DeleteStep2Container],
+  [ROUTE_PATH.ACCOUNT_DELETE_CONFIRM, SCREENS.DeleteStep3Container],
+  [ROUTE_PATH.COUPON_CODE, SCREENS.CouponCodeContainer],
+  [ROUTE_PATH.COUPON_CODE_RES, SCREENS.CouponCodeResContainer],
+];
+
+// A payment page must not be swiped away half-way; the system back button still works there.
+const NO_SWIPE_BACK = new Set<string>([ROUTE_PATH.OMISE_3D_PAYMENT, ROUTE_PATH.QRCODE_PAYMENT]);
 
 export default function Navigations(): React.JSX.Element {
   return (
     <Stack.Navigator initialRouteName={ROUTE_PATH.SPLASH} screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={ROUTE_PATH.SPLASH} component={SplashContainer} />
+      <Stack.Screen name={ROUTE_PATH.SPLASH} component={SCREENS.SplashContainer} />
+      <Stack.Screen name={ROUTE_PATH.WELCOM} component={SCREENS.WelcomContainer} />
+      <Stack.Screen name={ROUTE_PATH.LOGIN} component={SCREENS.LoginContainer} />
+      <Stack.Screen name={ROUTE_PATH.ALLOW_LOCATION} component={SCREENS.AllowLocationContainer} />
+      <Stack.Screen
+        name={ROUTE_PATH.ALLOW_NOTIFICATION}
+        component={SCREENS.AllowNotificationContainer}
+      />
+      <Stack.Screen name={ROUTE_PATH.HOME_TAB} component={HomeTabNavigator} />
+      <Stack.Group screenOptions={{ presentation: 'card' }}>
+        {CARD_ROUTES.map(([name, component]) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={component}
+            options={NO_SWIPE_BACK.has(name) ? { gestureEnabled: false } : undefined}
+          />
+        ))}
+      </Stack.Group>
     </Stack.Navigator>
   );
 }

@@ -1,0 +1,53 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import Navigations from '@/navigation/Navigations';
+import { navigationRef } from '@/navigation/navigationService';
+import { ROUTE_PATH } from '@/navigation/routePath';
+
+async function mountAt(route: string) {
+  await render(
+    <NavigationContainer ref={navigationRef} navigationInChildEnabled>
+      <Navigations />
+    </NavigationContainer>,
+  );
+  await act(() => navigationRef.reset({ index: 0, routes: [{ name: route }] }));
+}
+
+const placeholder = (name: string) => screen.findByTestId(`placeholder-${name}`);
+
+describe('navigators', () => {
+  it('opens the bottom tabs on the delivery home', async () => {
+    await mountAt(ROUTE_PATH.HOME_TAB);
+    expect(await placeholder('HomeContainer')).toBeTruthy();
+    expect(screen.queryByTestId('placeholder-TakeoutDineInHomeContainer')).toBeNull();
+  });
+
+  it('registers every route of the root stack', async () => {
+    await mountAt(ROUTE_PATH.SPLASH);
+    const names = navigationRef.getRootState()?.routeNames ?? [];
+    expect(names).toHaveLength(39);
+    expect(names.slice(0, 6)).toEqual(['SPLASH', 'WELCOM', 'LOGIN', 'ALLOW_LOCATION', 'ALLOW_NOTIFICATION', 'HOMETAB']);
+    expect(names).toContain('COUPON_CODE_RES');
+  });
+
+  it('starts the order tab afresh on every visit', async () => {
+    await mountAt(ROUTE_PATH.HOME_TAB);
+    await act(() => navigationRef.navigate(ROUTE_PATH.ORDER, { screen: ROUTE_PATH.ORDER_COMPLETE }));
+    expect(await placeholder('OrderCompleteContainer')).toBeTruthy();
+    await act(() => navigationRef.navigate(ROUTE_PATH.PROFILE));
+    expect(await placeholder('ProfileContainer')).toBeTruthy();
+    await act(() => navigationRef.navigate(ROUTE_PATH.ORDER));
+    expect(await placeholder('OrderContainer')).toBeTruthy();
+    expect(screen.queryByTestId('placeholder-OrderCompleteContainer')).toBeNull();
+  });
+
+  it('reaches a tab screen by name from a screen of the root stack', async () => {
+    await mountAt(ROUTE_PATH.HOME_TAB);
+    await act(() => navigationRef.navigate(ROUTE_PATH.FOOD_TAB_SUB_MENU));
+    expect(await placeholder('MenuContainer')).toBeTruthy();
+    await act(() => navigationRef.navigate(ROUTE_PATH.PROFILE));
+    expect(await placeholder('ProfileContainer')).toBeTruthy();
+  });
+});

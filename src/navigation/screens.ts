@@ -1,0 +1,53 @@
+import { makePlaceholder } from '@/components/placeholders';
+import SplashContainer from '@/containers/Splash/SplashContainer/SplashContainer';
+
+// The screen of every route. Screens that are not built yet are placeholders named after the
+// screen; each is swapped for the real screen when it lands.
+export const SCREENS = {
+  SplashContainer,
+  WelcomContainer: makePlaceholder('WelcomContainer'),
+  LoginContainer: makePlaceholder('LoginContainer'),
+  AllowLocationContainer: makePlaceholder('AllowLocationContainer'),
+  AllowNotificationContainer: makePlaceholder('AllowNotificationContainer'),
+
+  FoodRescueContainer: makePlaceholder('FoodRescueContainer'),
+  CollectionViewContainer: makePlaceholder('CollectionViewContainer'),
+  RangeOfDayViewContainer: makePlaceholder('RangeOfDayViewContainer'),
+  OrderAgainViewContainer: makePlaceholder('OrderAgainViewContainer'),
+  SearchContainer: makePlaceholder('SearchContainer'),
+  BannerContainer: makePlaceholder('BannerContainer'),
+  MenuContainer: makePlaceholder('MenuContainer'),
+  MenuDetailContainer: makePlaceholder('MenuDetailContainer'),
+  LocationAddressContainer: makePlaceholder('LocationAddressContainer'),
+  LocationAddressDetailContainer: makePlaceholder('LocationAddressDetailContainer'),
+  DeliveryOrderStatusContainer: makePlaceholder('DeliveryOrderStatusContainer'),
+  DeliveryOrderCompleteContainer: makePlaceholder('DeliveryOrderCompleteContainer'),
+  TakeoutOrderStatusContainer: makePlaceholder('TakeoutOrderStatusContainer'),
+  OmiseContainer: makePlaceholder('OmiseContainer'),
+  Omise3DContainer: makePlaceholder('Omise3DContainer'),
+  ChillPayContainer: makePlaceholder('ChillPayContainer'),
+  QRCodeContainerContainer: makePlaceholder('QRCodeContainerContainer'),
+  ChangePasswordContainer: makePlaceholder('ChangePasswordContainer'),
+  PaymentInfoContainer: makePlaceholder('PaymentInfoContainer'),
+  PrivacyPolicyContainer: makePlaceholder('PrivacyPolicyContainer'),
+  TermAndConditionContainer: makePlaceholder('TermAndConditionContainer'),
+  FAQContainer: makePlaceholder('FAQContainer'),
+  CustomerInformationContainer: makePlaceholder('CustomerInformationContainer'),
+  ForgetPasswordContainer: makePlaceholder('ForgetPasswordContainer'),
+  DonateCompleteContainer: makePlaceholder('DonateCompleteContainer'),
+  SignupInfoContainer: makePlaceholder('SignupInfoContainer'),
+  CusInfoUpdateContainer: makePlaceholder('CusInfoUpdateContainer'),
+  CheckoutContainer: makePlaceholder('CheckoutContainer'),
+  DeleteStep1Container: makePlaceholder('DeleteStep1Container'),
+  DeleteStep2Container: makePlaceholder('DeleteStep2Container'),
+  DeleteStep3Container: makePlaceholder('DeleteStep3Container'),
+  CouponCodeContainer: makePlaceholder('CouponCodeContainer'),
+  CouponCodeResContainer: makePlaceholder('CouponCodeResContainer'),
+
+  HomeContainer: makePlaceholder('HomeContainer'),
+  TakeoutDineInHomeContainer: makePlaceholder('TakeoutDineInHomeContainer'),
+  OrderContainer: makePlaceholder('OrderContainer'),
+  OrderCompleteContainer: makePlaceholder('OrderCompleteContainer'),
+  OrderReportContainer: makePlaceholder('OrderReportContainer'),
+  ProfileContainer: makePlaceholder('ProfileContainer'),
+};
