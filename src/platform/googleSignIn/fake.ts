@@ -1,0 +1,7 @@
+import type { GoogleSignInModule } from './types';
+
+export const googleSignInFake = { configured: [] as string[] };
+
+export const configureGoogleSignIn: GoogleSignInModule['configureGoogleSignIn'] = (webClientId) => {
+  googleSignInFake.configured.push(webClientId);
+};
