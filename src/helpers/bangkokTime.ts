@@ -1,0 +1,99 @@
+import 'dayjs/locale/th';
+
+import dayjs from 'dayjs';
+import type { Dayjs } from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import timezone from 'dayjs/plugin/timezone';
+import utc from 'dayjs/plugin/utc';
+
+// The one place that sets up the date library. The servers speak Bangkok time, and the
+// restaurants are in Thailand, so "now" is Bangkok's clock whatever zone the phone is set to.
+
+dayjs.extend(utc);
+dayjs.extend(timezone);
+dayjs.extend(customParseFormat);
+
+export { dayjs };
+export type { Dayjs };
+
+export const BANGKOK_TZ = 'Asia/Bangkok';
+
+/** The layouts in which the servers send times. */
+export const SERVER_FORMAT = {
+  TIME: 'HH:mm:ss',
+  DATE_TIME: 'YYYY-MM-DD HH:mm:ss',
+  DAY_TIME: 'DD/MM/YYYY HH:mm:ss',
+} as const;
+
+export type DateLocale = 'en' | 'th';
+
+const DAY_FORMAT = 'YYYY-MM-DD';
+const HAS_DATE_TOKEN = /[YMD]/;
+const HAS_ZONE = /(Z|[+-]\d{2}:?\d{2})$/i;
+
+/** The present moment on Bangkok's clock. */
+export function nowInBangkok(): Dayjs {
+  return dayjs().tz(BANGKOK_TZ);
+}
+
+// dayjs.tz(text) finds the right instant, but its clock fields can be an hour off when the
+// phone's own zone changes to or from summer time in between; converting the instant again
+// gives fields that read Bangkok's clock.
+function wallClockToBangkok(text: string, layout?: string): Dayjs {
+  const instant = layout ? dayjs.tz(text, layout, BANGKOK_TZ) : dayjs.tz(text, BANGKOK_TZ);
+  return instant.isValid() ? dayjs(instant.valueOf()).tz(BANGKOK_TZ) : instant;
+}
+
+/** A server text in the given layout read as Bangkok time; a time without a date falls on today in Bangkok; null when the text does not fit the layout. */
+export function parseServerTime(text: string | null | undefined, format: string): Dayjs | null {
+  if (typeof text !== 'string' || text.trim() === '') return null;
+  const withDate = HAS_DATE_TOKEN.test(format);
+  const source = withDate ? text.trim() : `${nowInBangkok().format(DAY_FORMAT)} ${text.trim()}`;
+  const layout = withDate ? format : `${DAY_FORMAT} ${format}`;
+  // Checked on the UTC clock, which has no daylight-saving gaps to reject a valid Bangkok time.
+  if (!dayjs.utc(source, layout, true).isValid()) return null;
+  return wallClockToBangkok(source, layout);
+}
+
+/** A time of day ("HH:mm:ss" or "HH:mm") on today's Bangkok date, or that many days later; null when it is not a time. */
+export function bangkokDayAt(timeText: string | null | undefined, daysFromToday = 0): Dayjs | null {
+  if (typeof timeText !== 'string') return null;
+  const time = timeText.trim();
+  const format = time.length <= 5 ? 'HH:mm' : SERVER_FORMAT.TIME;
+  return parseServerTime(`${bangkokDate(daysFromToday)} ${time}`, `${DAY_FORMAT} ${format}`);
+}
+
+// Calendar arithmetic on the date alone: adding days to a zoned dayjs value can land an hour
+// off when the phone's zone changes to or from summer time.
+function bangkokDate(daysFromToday: number): string {
+  const [year, month, day] = nowInBangkok().format(DAY_FORMAT).split('-').map(Number);
+  return new Date(Date.UTC(year, month - 1, day + daysFromToday)).toISOString().slice(0, 10);
+}
+
+/** A date value, a timestamp or an ISO text on Bangkok's clock; an ISO text without a zone is taken as Bangkok time. */
+export function toBangkokTime(value: Date | Dayjs | number | string): Dayjs {
+  if (typeof value === 'string' && !HAS_ZONE.test(value.trim())) return wallClockToBangkok(value.trim());
+  return dayjs(value).tz(BANGKOK_TZ);
+}
+
+/** Midnight at the start of the Bangkok calendar day of the value (today by default). */
+export function startOfBangkokDay(value: Date | Dayjs | number | string = nowInBangkok()): Dayjs {
+  const day = toBangkokTime(value);
+  if (!day.isValid()) return day;
+  return wallClockToBangkok(`${day.format(DAY_FORMAT)} 00:00:00`, SERVER_FORMAT.DATE_TIME);
+}
+
+/** A server text re-written in another layout, both on Bangkok's clock; an empty text when it does not parse. */
+export function formatServerTime(text: string | null | undefined, fromFormat: string, toFormat: string): string {
+  return parseServerTime(text, fromFormat)?.format(toFormat) ?? '';
+}
+
+/** Sets the language of month names and the like in formatted dates. */
+export function setDateLocale(code: DateLocale): void {
+  dayjs.locale(code);
+}
+
+/** The language formatted dates are written in. */
+export function dateLocale(): DateLocale {
+  return dayjs.locale() === 'th' ? 'th' : 'en';
+}
