@@ -1,5 +1,7 @@
-import { createElement, useEffect, useRef } from 'react';
+import { createElement } from 'react';
 import { View } from 'react-native';
+
+import { useRegisteredProps } from '@/platform/fakeRegistry';
 
 import type { DatePickerStyle, DateSpinnerProps } from './types';
 
@@ -12,15 +14,7 @@ let pendingDialog: ((answer: Date | null) => void) | null = null;
 export const getDatePickerStyle = (): DatePickerStyle => style;
 
 export function DateSpinner(props: DateSpinnerProps) {
-  const entry = useRef({ props });
-  entry.current.props = props;
-  useEffect(() => {
-    const current = entry.current;
-    spinners.add(current);
-    return () => {
-      spinners.delete(current);
-    };
-  }, []);
+  useRegisteredProps(spinners, props);
   return createElement(View, { testID: 'date-spinner' });
 }
 

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { chooseWithHiddenInput } from '@/platform/webHiddenInput';
 import { COLORS } from '@/theme';
 
 import type { DatePickerStyle, DateSpinnerProps } from './types';
@@ -44,26 +45,11 @@ export function DateSpinner({ value, onChange }: DateSpinnerProps): React.JSX.El
 
 /** The browser's own date dialog, opened on a detached field. */
 export function openDateDialog(value: Date): Promise<Date | null> {
-  return new Promise((resolve) => {
-    if (typeof document === 'undefined') {
-      resolve(null);
-      return;
-    }
-    const field = document.createElement('input');
-    field.type = 'date';
-    field.value = dayjs(value).format('YYYY-MM-DD');
-    Object.assign(field.style, { position: 'fixed', opacity: '0', pointerEvents: 'none' });
-    const done = (answer: Date | null) => {
-      field.remove();
-      resolve(answer);
-    };
-    field.addEventListener('change', () => done(fromField(field.value, value)));
-    field.addEventListener('cancel', () => done(null));
-    document.body.appendChild(field);
-    try {
-      field.showPicker();
-    } catch {
-      done(null);
-    }
-  });
+  return chooseWithHiddenInput<Date>(
+    'date',
+    (field) => {
+      field.value = dayjs(value).format('YYYY-MM-DD');
+    },
+    (field) => fromField(field.value, value),
+  );
 }

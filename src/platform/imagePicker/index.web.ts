@@ -1,3 +1,5 @@
+import { chooseWithHiddenInput } from '@/platform/webHiddenInput';
+
 import type { CropOptions, PickedImage } from './types';
 
 /**
@@ -5,29 +7,15 @@ import type { CropOptions, PickedImage } from './types';
  * A cancelled dialog resolves to null.
  */
 export function pickCroppedImage(_options: CropOptions): Promise<PickedImage | null> {
-  return new Promise((resolve) => {
-    if (typeof document === 'undefined') {
-      resolve(null);
-      return;
-    }
-    const field = document.createElement('input');
-    field.type = 'file';
-    field.accept = 'image/*';
-    Object.assign(field.style, { position: 'fixed', opacity: '0', pointerEvents: 'none' });
-    const done = (answer: PickedImage | null) => {
-      field.remove();
-      resolve(answer);
-    };
-    field.addEventListener('change', () => {
+  return chooseWithHiddenInput<PickedImage>(
+    'file',
+    (field) => {
+      field.accept = 'image/*';
+    },
+    (field) => {
       const file = field.files?.[0];
-      if (!file) {
-        done(null);
-        return;
-      }
-      done({ path: URL.createObjectURL(file), mime: file.type || undefined, size: file.size, filename: file.name });
-    });
-    field.addEventListener('cancel', () => done(null));
-    document.body.appendChild(field);
-    field.click();
-  });
+      if (!file) return null;
+      return { path: URL.createObjectURL(file), mime: file.type || undefined, size: file.size, filename: file.name };
+    },
+  );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useRegisteredProps } from '@/platform/fakeRegistry';
 
 import type { TimePickerProps } from './types';
 
@@ -7,15 +7,7 @@ import type { TimePickerProps } from './types';
 const mounted = new Set<{ props: TimePickerProps }>();
 
 export function TimePickerModal(props: TimePickerProps): null {
-  const entry = useRef({ props });
-  entry.current.props = props;
-  useEffect(() => {
-    const current = entry.current;
-    mounted.add(current);
-    return () => {
-      mounted.delete(current);
-    };
-  }, []);
+  useRegisteredProps(mounted, props);
   return null;
 }
 

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal } from 'react-native';
 
@@ -7,6 +7,7 @@ import { PendingIcons } from '@/components/Inputs/_pending';
 import { FieldError, FieldLabel } from '@/components/Inputs/shared/FieldParts';
 import { toInstant } from '@/components/Inputs/shared/fieldClock';
 import type { DateTimeInput } from '@/components/Inputs/shared/fieldClock';
+import { useMounted } from '@/components/Inputs/shared/useMounted';
 import { DateSpinner, getDatePickerStyle, openDateDialog } from '@/platform/datePicker';
 
 import {
@@ -34,13 +35,7 @@ export function InputDate({ label, value, placeholder, onChange, errors }: Input
   const [isOpen, setIsOpen] = useState(false);
   const [openedOn, setOpenedOn] = useState(() => new Date());
   const dialogOpen = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const date = toInstant(value);
   const shown = date ? dayjs(date).format('DD MMMM YYYY') : (placeholder ?? '');

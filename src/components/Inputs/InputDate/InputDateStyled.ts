@@ -1,5 +1,6 @@
 import styled from 'styled-components/native';
 
+import { spreadRow } from '@/components/Inputs/shared/FieldPartsStyled';
 import { COLORS, FONTS, withAlpha } from '@/theme';
 
 export const InputDateStyled = styled.View``;
@@ -7,9 +8,7 @@ export const InputDateStyled = styled.View``;
 export const DateBtnStyled = styled.Pressable`
   height: 54px;
   padding: 0 24px;
-  flex-direction: row;
-  align-items: center;
-  justify-content: space-between;
+  ${spreadRow}
   border-width: 1px;
   border-color: ${COLORS.GRAY_4};
   border-radius: 30px;

@@ -1,14 +1,13 @@
 import styled from 'styled-components/native';
 
+import { spreadRow } from '@/components/Inputs/shared/FieldPartsStyled';
 import { COLORS, FONTS } from '@/theme';
 
 export const TimeStyled = styled.Pressable<{ $flex: string }>`
   flex: ${({ $flex }) => $flex};
   height: 32px;
   padding: 0 12.5px;
-  flex-direction: row;
-  align-items: center;
-  justify-content: space-between;
+  ${spreadRow}
   border-width: 1px;
   border-color: ${COLORS.GREEN_1};
   border-radius: 30px;

@@ -1,11 +1,10 @@
 import styled from 'styled-components/native';
 
+import { spreadRow } from '@/components/Inputs/shared/FieldPartsStyled';
 import { COLORS, FONTS } from '@/theme';
 
 export const TimeRangeStyled = styled.View`
-  flex-direction: row;
-  align-items: center;
-  justify-content: space-between;
+  ${spreadRow}
 `;
 
 export const LabelStyled = styled.Text`

@@ -1,13 +1,12 @@
 import styled from 'styled-components/native';
 
+import { spreadRow } from '@/components/Inputs/shared/FieldPartsStyled';
 import { COLORS, FONTS } from '@/theme';
 
 export const TimeRange2Styled = styled.View``;
 
 export const RowStyled = styled.Pressable`
-  flex-direction: row;
-  align-items: center;
-  justify-content: space-between;
+  ${spreadRow}
 `;
 
 export const LabelStyled = styled.Text`

@@ -1,8 +1,9 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { PendingIcons } from '@/components/Inputs/_pending';
 import { FieldError } from '@/components/Inputs/shared/FieldParts';
+import { useMounted } from '@/components/Inputs/shared/useMounted';
 import { pickCroppedImage } from '@/platform/imagePicker';
 import type { CropOptions, PickedImage } from '@/platform/imagePicker/types';
 
@@ -36,13 +37,7 @@ export function Upload({ placeholder, onChange, errors }: UploadProps) {
   // the list as last reported, so quick removals each start from the one before
   const listRef = useRef<PickedImage[]>([]);
   const picking = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const report = (next: PickedImage[]) => {
     listRef.current = next;

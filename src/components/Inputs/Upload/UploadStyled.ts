@@ -1,16 +1,21 @@
-import styled from 'styled-components/native';
+import styled, { css } from 'styled-components/native';
 
 import { COLORS, FONTS } from '@/theme';
 
 export const UploadStyled = styled.View``;
 
-export const EmptyBoxStyled = styled.Pressable`
-  padding: 28px 22px;
-  align-items: center;
+// the empty box and the add tile invite a pick the same way
+const dashedBox = css`
   border-width: 1px;
   border-style: dashed;
   border-color: ${COLORS.GREEN_1};
   border-radius: 8px;
+  align-items: center;
+`;
+
+export const EmptyBoxStyled = styled.Pressable`
+  ${dashedBox}
+  padding: 28px 22px;
 `;
 
 export const PlaceholderStyled = styled.Text`
@@ -44,12 +49,8 @@ export const RemoveBtnStyled = styled.Pressable`
 export const AddTileStyled = styled.Pressable`
   width: 74px;
   height: 74px;
-  align-items: center;
+  ${dashedBox}
   justify-content: center;
-  border-width: 1px;
-  border-style: dashed;
-  border-color: ${COLORS.GREEN_1};
-  border-radius: 8px;
 `;
 
 export const AddLabelStyled = styled.Text`

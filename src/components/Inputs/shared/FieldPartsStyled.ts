@@ -19,6 +19,13 @@ export const LabelStyled = styled.Text`
   font-size: ${FONTS.SIZES.S14};
 `;
 
+/** A row whose content is spread to both ends. */
+export const spreadRow = css`
+  flex-direction: row;
+  align-items: center;
+  justify-content: space-between;
+`;
+
 /** The pill fields: a 1-point border in the colour in force, radius 30, 54 high. */
 export const pillField = css<{ $borderColor: string }>`
   height: 54px;

@@ -2,13 +2,13 @@ import styled, { css } from 'styled-components/native';
 
 import { COLORS, FONTS } from '@/theme';
 
+import { spreadRow } from './FieldPartsStyled';
+
 // The look both in-place editors share: a reading row with a pencil, an editing row with a
 // "Confirm" box.
 
 export const RowStyled = styled.View`
-  flex-direction: row;
-  align-items: center;
-  justify-content: space-between;
+  ${spreadRow}
 `;
 
 export const RowLeftStyled = styled.View`
