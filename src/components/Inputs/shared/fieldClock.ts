@@ -17,12 +17,12 @@ export type DateTimeInput = Date | string | number | { toDate: () => Date };
 /** The caller's date-time as an instant, or null when absent or unreadable. */
 export function toInstant(value: DateTimeInput | null | undefined | false): Date | null {
   if (value === null || value === undefined || value === false || value === '') return null;
-  const date =
-    value instanceof Date
-      ? new Date(value.getTime())
-      : typeof value === 'object'
-        ? value.toDate()
-        : dayjs(value).toDate();
+  let date: Date;
+  if (value instanceof Date) date = new Date(value.getTime());
+  else if (typeof value === 'object') {
+    if (typeof value.toDate !== 'function') return null;
+    date = value.toDate();
+  } else date = dayjs(value).toDate();
   return Number.isNaN(date.getTime()) ? null : date;
 }
 
