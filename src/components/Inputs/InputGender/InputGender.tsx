@@ -1,0 +1,67 @@
+import React, { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { PendingIcons } from '@/components/Inputs/_pending';
+import { FieldError, FieldLabel } from '@/components/Inputs/shared/FieldParts';
+
+import { CellStyled, GridRowStyled, InputGenderStyled, OptionLabelStyled, OptionStyled } from './InputGenderStyled';
+
+export type GenderOption = { label: string; value: number };
+
+export type InputGenderProps = {
+  label?: string;
+  /** Exactly three options: two in the first row, the third under the first. */
+  options: GenderOption[];
+  value?: number | null | '';
+  onChange?: (value: number) => void;
+  errors?: string;
+};
+
+export function InputGender({ label, options, value, onChange, errors }: InputGenderProps) {
+  const { t } = useTranslation();
+  const [selected, setSelected] = useState<InputGenderProps['value']>(undefined);
+
+  useEffect(() => {
+    setSelected(value);
+  }, [value]);
+
+  // a tap reports even when the option was already chosen
+  const _handleClickSelected = (option: GenderOption) => {
+    setSelected(option.value);
+    onChange?.(option.value);
+  };
+
+  const renderOption = (option: GenderOption | undefined) => {
+    if (!option) return <CellStyled />;
+    const isActive = selected === option.value;
+    const text = t(option.label, { ns: 'form' });
+    return (
+      <CellStyled>
+        <OptionStyled
+          accessibilityRole="radio"
+          accessibilityLabel={text}
+          accessibilityState={{ checked: isActive }}
+          onPress={() => _handleClickSelected(option)}
+        >
+          {isActive ? <PendingIcons.CheckActive width={20} height={20} /> : <PendingIcons.CheckNormal width={20} height={20} />}
+          <OptionLabelStyled>{text}</OptionLabelStyled>
+        </OptionStyled>
+      </CellStyled>
+    );
+  };
+
+  return (
+    <InputGenderStyled>
+      <FieldLabel label={label} />
+      <GridRowStyled $first>
+        {renderOption(options[0])}
+        {renderOption(options[1])}
+      </GridRowStyled>
+      <GridRowStyled>
+        {renderOption(options[2])}
+        {renderOption(undefined)}
+      </GridRowStyled>
+      <FieldError errors={errors} />
+    </InputGenderStyled>
+  );
+}

@@ -1,0 +1,39 @@
+import React from 'react';
+
+import { FieldError, FieldLabel } from '@/components/Inputs/shared/FieldParts';
+import { PHONE_FILL, PHONE_MASK } from '@/components/Inputs/shared/masks';
+import { useFocusBorder } from '@/components/Inputs/shared/useFocusBorder';
+import { COLORS } from '@/theme';
+
+import { InputPhoneStyled, MaskInputStyled } from './InputPhoneStyled';
+
+export type InputPhoneProps = {
+  label?: string;
+  /** The bare digits. */
+  value?: string;
+  /** Called on every change with the bare digits (at most ten). */
+  onChangeText?: (digits: string) => void;
+  errors?: string;
+};
+
+/** The labelled phone field, ddd-ddd-dddd. Its placeholder is always the mask's own. */
+export function InputPhone({ label, value, onChangeText, errors }: InputPhoneProps) {
+  const focus = useFocusBorder(errors);
+  return (
+    <InputPhoneStyled>
+      <FieldLabel label={label} />
+      <MaskInputStyled
+        accessibilityLabel={label}
+        value={value ?? ''}
+        mask={PHONE_MASK}
+        placeholderFillCharacter={PHONE_FILL}
+        placeholderTextColor={COLORS.GRAY_3}
+        onChangeText={(_masked: string, unmasked: string) => onChangeText?.(unmasked)}
+        onFocus={focus.onFocus}
+        onBlur={focus.onBlur}
+        $borderColor={focus.borderColor}
+      />
+      <FieldError errors={errors} />
+    </InputPhoneStyled>
+  );
+}

@@ -1,0 +1,68 @@
+import dayjs from 'dayjs';
+import timezone from 'dayjs/plugin/timezone';
+import utc from 'dayjs/plugin/utc';
+
+dayjs.extend(utc);
+dayjs.extend(timezone);
+
+/**
+ * Restaurant hours are Bangkok times, so the time fields show, pick and bound their times on the
+ * Bangkok clock whatever zone the phone is set to.
+ */
+export const FIELD_TIME_ZONE = 'Asia/Bangkok';
+
+/** What a caller may hand a time field as a date-time. */
+export type DateTimeInput = Date | string | number | { toDate: () => Date };
+
+/** The caller's date-time as an instant, or null when absent or unreadable. */
+export function toInstant(value: DateTimeInput | null | undefined | false): Date | null {
+  if (value === null || value === undefined || value === false || value === '') return null;
+  let date: Date;
+  if (value instanceof Date) date = new Date(value.getTime());
+  else if (typeof value === 'object') {
+    if (typeof value.toDate !== 'function') return null;
+    date = value.toDate();
+  } else date = dayjs(value).toDate();
+  return Number.isNaN(date.getTime()) ? null : date;
+}
+
+/** "HH:mm" on the Bangkok clock. */
+export const formatClock = (date: Date): string => dayjs(date).tz(FIELD_TIME_ZONE).format('HH:mm');
+
+export const addMinutes = (date: Date, minutes: number): Date => new Date(date.getTime() + minutes * 60_000);
+
+export const startOfToday = (now: Date = new Date()): Date => dayjs(now).tz(FIELD_TIME_ZONE).startOf('day').toDate();
+
+export const endOfToday = (now: Date = new Date()): Date => dayjs(now).tz(FIELD_TIME_ZONE).endOf('day').toDate();
+
+/**
+ * A bound such as "21:30" or "21:30:00" (seconds are dropped) as today's instant at those hours
+ * and minutes; null when the text does not begin with hours and minutes.
+ */
+export function boundOfToday(text: string | null | undefined, now: Date = new Date()): Date | null {
+  const match = typeof text === 'string' ? /^(\d{1,2}):(\d{2})/.exec(text) : null;
+  if (!match) return null;
+  const day = dayjs(now).tz(FIELD_TIME_ZONE).format('YYYY-MM-DD');
+  const bound = dayjs.tz(`${day} ${match[1].padStart(2, '0')}:${match[2]}:00`, FIELD_TIME_ZONE);
+  return bound.isValid() ? bound.toDate() : null;
+}
+
+/**
+ * The start and end of a 30-minute window from a picked start: a start at or before the minimum,
+ * or at or after the maximum, becomes the minimum; the end is capped at the maximum.
+ */
+export function windowFromPick(picked: Date, min: Date | null, max: Date | null) {
+  const outside = (min !== null && picked <= min) || (max !== null && picked >= max);
+  const start = outside && min !== null ? min : picked;
+  let end = addMinutes(start, 30);
+  if (max !== null && end > max) end = max;
+  return { start, end, outside };
+}
+
+/** A picked time held between the bounds; the maximum wins when both are passed. */
+export function clampPick(picked: Date, min: Date | null, max: Date | null): Date {
+  let result = picked;
+  if (min !== null && picked <= min) result = min;
+  if (max !== null && picked >= max) result = max;
+  return result;
+}
