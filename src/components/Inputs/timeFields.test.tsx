@@ -7,7 +7,7 @@ import utc from 'dayjs/plugin/utc';
 import React from 'react';
 
 import { Inputs } from '@/components/Inputs';
-import { usePhoneTimeZone } from '@/components/Inputs/shared/testPhoneZone';
+import { usePhoneTimeZone } from '@/testing/phoneTimeZone';
 import { timePickerFake } from '@/platform/timePicker/fake';
 
 dayjs.extend(utc);
