@@ -26,6 +26,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       bundleIdentifier: 'com.ixo.customer',
       supportsTablet: false,
       associatedDomains: webDomain ? [`applinks:${webDomain}`] : [],
+      infoPlist: {
+        NSPhotoLibraryUsageDescription: 'Choose a picture for your profile.',
+        NSCameraUsageDescription: 'Take a picture for your profile.',
+        NSLocationWhenInUseUsageDescription: 'Find restaurants and deliver your order to where you are.',
+      },
     },
     android: {
       package: 'com.ixo.customer',
