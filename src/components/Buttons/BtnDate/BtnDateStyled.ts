@@ -1,0 +1,19 @@
+import styled from 'styled-components/native';
+
+import { COLORS, FONTS } from '@/theme';
+
+export const BtnDateContainer = styled.TouchableOpacity`
+  align-self: flex-start;
+  align-items: center;
+  justify-content: center;
+  padding: 6px 14px;
+  border-radius: 30px;
+  border-width: 1px;
+  border-color: ${COLORS.GREEN_1};
+`;
+
+export const Label = styled.Text`
+  color: ${COLORS.GREEN_1};
+  font-family: ${FONTS.STYLES.IBM_PLEX_TH_REGULAR};
+  font-size: ${FONTS.SIZES.S12};
+`;

@@ -1,0 +1,20 @@
+import styled from 'styled-components/native';
+
+import { COLORS, FONTS } from '@/theme';
+
+export const BtnPrefixIconBoderContainer = styled.TouchableOpacity`
+  align-self: flex-start;
+  flex-direction: row;
+  align-items: center;
+  padding: 6px 14px;
+  border-radius: 30px;
+  border-width: 1px;
+  border-color: ${COLORS.GREEN_1};
+`;
+
+export const Label = styled.Text`
+  margin-left: 5px;
+  color: ${COLORS.GREEN_1};
+  font-family: ${FONTS.STYLES.IBM_PLEX_TH_SEMIBOLD};
+  font-size: ${FONTS.SIZES.S12};
+`;
