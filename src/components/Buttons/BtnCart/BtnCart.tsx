@@ -1,9 +1,8 @@
 import React from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { Icons } from '@/components';
-import { APP_NAMESPACE } from '@/i18n/app';
 
+import { IconOnlyButton } from '../IconOnlyButton';
 import type { PressHandler } from '../types';
 import { BtnCartContainer } from './BtnCartStyled';
 
@@ -15,14 +14,9 @@ export type BtnCartProps = {
 
 /** The basket button of the headers: only the basket icon. */
 export default function BtnCart({ width, height, onPress }: BtnCartProps): React.JSX.Element {
-  const { t } = useTranslation();
   return (
-    <BtnCartContainer
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={t('Basket', { ns: APP_NAMESPACE })}
-    >
+    <IconOnlyButton Container={BtnCartContainer} name="Basket" onPress={onPress}>
       <Icons.Cart width={width} height={height} />
-    </BtnCartContainer>
+    </IconOnlyButton>
   );
 }

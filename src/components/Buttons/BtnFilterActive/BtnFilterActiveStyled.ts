@@ -2,6 +2,8 @@ import styled from 'styled-components/native';
 
 import { COLORS, FONTS, withAlpha } from '@/theme';
 
+import { pill } from '../pill';
+
 /** The touch area: no press feedback. */
 export const BtnWrap = styled.Pressable`
   align-self: flex-start;
@@ -12,8 +14,7 @@ export const BtnFilterActiveContainer = styled.View<{ $active: boolean }>`
   align-items: center;
   justify-content: center;
   padding: 6px 16px;
-  border-radius: 30px;
-  border-width: 1px;
+  ${pill}
   border-color: ${({ $active }) => ($active ? COLORS.GREEN_1 : withAlpha('GREEN_4', '1A'))};
   background-color: ${({ $active }) => ($active ? COLORS.GREEN_1 : withAlpha('GREEN_4', '1A'))};
 `;

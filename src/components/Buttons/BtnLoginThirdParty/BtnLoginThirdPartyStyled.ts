@@ -2,13 +2,14 @@ import styled from 'styled-components/native';
 
 import { COLORS, FONTS } from '@/theme';
 
+import { pill } from '../pill';
+
 export const BtnLoginThirdPartyContainer = styled.TouchableOpacity`
   align-self: stretch;
   align-items: center;
   justify-content: center;
   padding: 12px 16px;
-  border-radius: 30px;
-  border-width: 1px;
+  ${pill}
   border-color: ${COLORS.GRAY_4};
 `;
 

@@ -2,13 +2,14 @@ import styled from 'styled-components/native';
 
 import { COLORS, FONTS } from '@/theme';
 
+import { pill } from '../pill';
+
 export const BtnNormalContainer = styled.TouchableOpacity<{ $disabled: boolean }>`
   align-self: stretch;
   align-items: center;
   justify-content: center;
   padding: 8px 16px;
-  border-radius: 30px;
-  border-width: 1px;
+  ${pill}
   border-color: ${({ $disabled }) => ($disabled ? COLORS.GRAY_13 : COLORS.GREEN_1)};
   background-color: ${({ $disabled }) => ($disabled ? COLORS.GRAY_13 : COLORS.GREEN_1)};
 `;

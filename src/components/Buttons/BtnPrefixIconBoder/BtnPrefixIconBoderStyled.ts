@@ -2,13 +2,14 @@ import styled from 'styled-components/native';
 
 import { COLORS, FONTS } from '@/theme';
 
+import { pill } from '../pill';
+
 export const BtnPrefixIconBoderContainer = styled.TouchableOpacity`
   align-self: flex-start;
   flex-direction: row;
   align-items: center;
   padding: 6px 14px;
-  border-radius: 30px;
-  border-width: 1px;
+  ${pill}
   border-color: ${COLORS.GREEN_1};
 `;
 

@@ -2,14 +2,15 @@ import styled from 'styled-components/native';
 
 import { COLORS, FONTS } from '@/theme';
 
+import { pill } from '../pill';
+
 export const BtnPriceContainer = styled.TouchableOpacity<{ $disabled: boolean }>`
   align-self: stretch;
   flex-direction: row;
   align-items: center;
   justify-content: space-between;
   padding: 10px 20px;
-  border-radius: 30px;
-  border-width: 1px;
+  ${pill}
   border-color: ${({ $disabled }) => ($disabled ? COLORS.GRAY_2 : COLORS.GREEN_1)};
   background-color: ${({ $disabled }) => ($disabled ? COLORS.GRAY_2 : COLORS.GREEN_1)};
 `;

@@ -1,9 +1,8 @@
 import React from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { Icons } from '@/components';
-import { APP_NAMESPACE } from '@/i18n/app';
 
+import { IconOnlyButton } from '../IconOnlyButton';
 import type { PressHandler } from '../types';
 import { BtnShareContainer } from './BtnShareStyled';
 
@@ -15,14 +14,9 @@ export type BtnShareProps = {
 
 /** The share button of the headers: only the share icon. */
 export default function BtnShare({ width, height, onPress }: BtnShareProps): React.JSX.Element {
-  const { t } = useTranslation();
   return (
-    <BtnShareContainer
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={t('Share', { ns: APP_NAMESPACE })}
-    >
+    <IconOnlyButton Container={BtnShareContainer} name="Share" onPress={onPress}>
       <Icons.Share width={width} height={height} />
-    </BtnShareContainer>
+    </IconOnlyButton>
   );
 }
