@@ -91,6 +91,13 @@ describe('global alert: closing', () => {
     expect(onEvent2).not.toHaveBeenCalled();
   });
 
+  it('a tap on the backdrop keeps it open', async () => {
+    await show({ title: 'Stay', btnLabel2: 'OK' });
+    const backdrop = screen.getByTestId('global-alert').parent;
+    if (backdrop) await fireEvent.press(backdrop);
+    expect(screen.getByText('Stay')).toBeOnTheScreen();
+  });
+
   it('the back action closes without running an event', async () => {
     const events = { onEvent1: jest.fn(), onEvent2: jest.fn() };
     await show({ btnLabel1: 'Cancel', btnLabel2: 'OK', ...events });
