@@ -40,6 +40,12 @@ export default tseslint.config(
               group: ['../../*'],
               message: 'Use the @/ alias instead of long relative paths.',
             },
+            {
+              // a family read straight from its folder can be half-loaded inside an import cycle
+              regex:
+                '^@/components/(Blocks|Buttons|Cards|Displays|Forms|Headers|Icons|Inputs|Navigators|Notifications|Skeletons|Typographys)(/index)?$',
+              message: "Reach a family through the catalogue: import { Family } from '@/components'.",
+            },
           ],
         },
       ],

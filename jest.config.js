@@ -5,9 +5,11 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
+    // the icon set's per-icon modules resolve to its ES build, which Jest does not transform
+    '^lucide-react-native/icons/(.*)$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
   },
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-async-storage|@react-native-google-signin|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|immer|react-redux|@reduxjs|redux-persist|styled-components|lucide-react-native|react-native-svg|react-native-mask-input|react-native-modal-datetime-picker|react-native-ratings|react-native-toast-message|react-native-responsive-fontsize|react-native-tab-view|react-native-pager-view|react-native-webview|react-native-adjust|react-native-fbsdk-next|react-native-image-crop-picker|react-native-device-info))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-async-storage|@react-native-google-signin|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|immer|react-redux|@reduxjs|redux-persist|styled-components|lucide-react-native|phosphor-react-native|react-native-svg|react-native-mask-input|react-native-modal-datetime-picker|react-native-ratings|react-native-toast-message|react-native-responsive-fontsize|react-native-tab-view|react-native-pager-view|react-native-webview|react-native-adjust|react-native-fbsdk-next|react-native-image-crop-picker|react-native-device-info))',
   ],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   clearMocks: true,

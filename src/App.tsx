@@ -10,13 +10,18 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { ThemeProvider } from 'styled-components/native';
 
 import { Notifications } from '@/components';
+import { exposeAlertForBrowserTests } from '@/components/Notifications/Alert/browserTestHook';
 import { appState } from '@/navigation/appState';
 import { linking } from '@/navigation/linking';
 import Navigations from '@/navigation/Navigations';
 import { navigationRef } from '@/navigation/navigationService';
 import { persistor, store } from '@/store';
 import { COLORS, theme } from '@/theme';
+import { loadAppFonts } from '@/theme/fonts';
 import { AppUpdateVerWidget, NotificationWidget } from '@/widgets';
+
+loadAppFonts();
+exposeAlertForBrowserTests();
 
 export default function App(): React.JSX.Element {
   useEffect(() => appState(), []);

@@ -3,7 +3,7 @@ import '@/i18n';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { Inputs } from '@/components/Inputs';
+import { Inputs } from '@/components';
 import { datePickerFake } from '@/platform/datePicker/fake';
 import { imagePickerFake } from '@/platform/imagePicker/fake';
 

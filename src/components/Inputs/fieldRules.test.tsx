@@ -3,7 +3,7 @@ import '@/i18n';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { Inputs } from '@/components/Inputs';
+import { Inputs } from '@/components';
 import { COLORS } from '@/theme';
 
 // Every member is given the accessibility name "field" so that one query finds its text input.

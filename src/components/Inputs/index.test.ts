@@ -1,5 +1,7 @@
-import { Inputs } from '@/components/Inputs';
+import { Inputs } from '@/components';
 import { TimeRange2 } from '@/components/Inputs/TimeRange2/TimeRange2';
+
+import { Inputs as InputsRecord } from './index';
 
 describe('the Inputs family', () => {
   it('holds its 33 fields in order, read-only', () => {
@@ -38,7 +40,7 @@ describe('the Inputs family', () => {
       'InputDate',
       'InputEmailVerify',
     ]);
-    expect(Object.isFrozen(Inputs)).toBe(true);
+    expect(Object.isFrozen(InputsRecord)).toBe(true);
   });
 
   it('offers the component TimeRange2 under the key TimeRange3 only', () => {

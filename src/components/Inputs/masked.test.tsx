@@ -3,7 +3,7 @@ import '@/i18n';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
-import { Inputs } from '@/components/Inputs';
+import { Inputs } from '@/components';
 import { COLORS } from '@/theme';
 
 /** A form's field: keeps the bare digits the phone field reports and feeds them back. */

@@ -3,7 +3,7 @@ import '@/i18n';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { Inputs } from '@/components/Inputs';
+import { Inputs } from '@/components';
 import { COLORS } from '@/theme';
 
 const clearMark = () => screen.queryByRole('button', { name: 'Clear search' });

@@ -6,7 +6,7 @@ import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 import React from 'react';
 
-import { Inputs } from '@/components/Inputs';
+import { Inputs } from '@/components';
 import { usePhoneTimeZone } from '@/testing/phoneTimeZone';
 import { timePickerFake } from '@/platform/timePicker/fake';
 

@@ -3,7 +3,7 @@ import React, { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal } from 'react-native';
 
-import { PendingIcons } from '@/components/Inputs/_pending';
+import { Icons } from '@/components';
 import { FieldError, FieldLabel } from '@/components/Inputs/shared/FieldParts';
 import { toInstant } from '@/components/Inputs/shared/fieldClock';
 import type { DateTimeInput } from '@/components/Inputs/shared/fieldClock';
@@ -61,7 +61,7 @@ export function InputDate({ label, value, placeholder, onChange, errors }: Input
       <FieldLabel label={label} />
       <DateBtnStyled accessibilityRole="button" accessibilityLabel={[label, shown].filter(Boolean).join(' ')} onPress={handleOpen}>
         <DateTextStyled>{shown}</DateTextStyled>
-        <PendingIcons.Calendar width={20} height={20} />
+        <Icons.Calendar width={20} height={20} />
       </DateBtnStyled>
       <FieldError errors={errors} />
       <Modal transparent visible={isOpen} animationType="fade" onRequestClose={handleClose}>

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { PendingIcons } from '@/components/Inputs/_pending';
+import { Icons } from '@/components';
 import { FieldError, FieldLabel } from '@/components/Inputs/shared/FieldParts';
 
 import { CellStyled, GridRowStyled, InputGenderStyled, OptionLabelStyled, OptionStyled } from './InputGenderStyled';
@@ -43,7 +43,7 @@ export function InputGender({ label, options, value, onChange, errors }: InputGe
           accessibilityState={{ checked: isActive }}
           onPress={() => _handleClickSelected(option)}
         >
-          {isActive ? <PendingIcons.CheckActive width={20} height={20} /> : <PendingIcons.CheckNormal width={20} height={20} />}
+          {isActive ? <Icons.CheckActive width={20} height={20} /> : <Icons.CheckNormal width={20} height={20} />}
           <OptionLabelStyled>{text}</OptionLabelStyled>
         </OptionStyled>
       </CellStyled>

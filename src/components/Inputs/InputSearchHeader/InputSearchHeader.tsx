@@ -2,7 +2,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { PendingIcons } from '@/components/Inputs/_pending';
+import { Icons } from '@/components';
 import { COLORS } from '@/theme';
 
 import { ClearBtnStyled, FieldIconStyled, InputSearchHeaderStyled, TextInputStyled } from './InputSearchHeaderStyled';
@@ -40,7 +40,7 @@ export function InputSearchHeader({ value, onChange, iconSearch, placeholder, st
           accessibilityLabel={t('Clear search', { ns: 'app' })}
           onPress={_handleClickReset}
         >
-          <PendingIcons.Close width={16} height={16} color="#000000" />
+          <Icons.Close width={16} height={16} color="#000000" />
         </ClearBtnStyled>
       ) : null}
     </InputSearchHeaderStyled>

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { StyleProp, TextInputProps, TextStyle } from 'react-native';
 
-import { PendingIcons } from '@/components/Inputs/_pending';
+import { Icons } from '@/components';
 import { COLORS } from '@/theme';
 
 import {
@@ -47,7 +47,7 @@ export function InputSearchMore({ value, onChange, handleClickFilterMore, styCus
         style={styCus}
       />
       <SearchIconStyled pointerEvents="none">
-        <PendingIcons.Search width={20} height={20} />
+        <Icons.Search width={20} height={20} />
       </SearchIconStyled>
       {text !== '' ? (
         <ClearBtnStyled
@@ -55,7 +55,7 @@ export function InputSearchMore({ value, onChange, handleClickFilterMore, styCus
           accessibilityLabel={t('Clear search', { ns: 'app' })}
           onPress={_handleClickReset}
         >
-          <PendingIcons.Close width={16} height={16} color={COLORS.GREEN_1} />
+          <Icons.Close width={16} height={16} color={COLORS.GREEN_1} />
         </ClearBtnStyled>
       ) : null}
       <FilterBtnStyled
@@ -63,7 +63,7 @@ export function InputSearchMore({ value, onChange, handleClickFilterMore, styCus
         accessibilityLabel={t('Filters', { ns: 'app' })}
         onPress={() => handleClickFilterMore?.()}
       >
-        <PendingIcons.Filter width={24} height={24} />
+        <Icons.Filter width={24} height={24} />
       </FilterBtnStyled>
     </InputSearchMoreStyled>
   );

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 
-import { PendingIcons } from '@/components/Inputs/_pending';
+import { Icons } from '@/components';
 import { addMinutes, boundOfToday, clampPick, FIELD_TIME_ZONE, formatClock, toInstant } from '@/components/Inputs/shared/fieldClock';
 import type { DateTimeInput } from '@/components/Inputs/shared/fieldClock';
 import { TimePickerModal } from '@/platform/timePicker';
@@ -49,7 +49,7 @@ export function Time({ value, minTime, maxTime, onChange, label, rang, isEdit, f
     <>
       <TimeStyled $flex={flex} accessibilityRole="button" accessibilityLabel={text} onPress={() => setIsVisible(true)}>
         <TimeTextStyled>{text}</TimeTextStyled>
-        {isEdit ? <PendingIcons.PencilEdit width={14} height={14} color={PENCIL_COLOR} /> : null}
+        {isEdit ? <Icons.PencilEdit width={14} height={14} color={PENCIL_COLOR} /> : null}
       </TimeStyled>
       <TimePickerModal
         isVisible={isVisible}

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 
-import { BtnDate } from '@/components/Inputs/_pending';
+import { Buttons } from '@/components';
 import { addMinutes, endOfToday, FIELD_TIME_ZONE, formatClock, startOfToday } from '@/components/Inputs/shared/fieldClock';
 import type { TimeRangeInput, TimeRangeValue } from '@/components/Inputs/shared/timeTypes';
 import { TimePickerModal } from '@/platform/timePicker';
@@ -41,9 +41,9 @@ export function TimeRange({ label, txtBetweenTime, value, onChange }: TimeRangeP
     <TimeRangeStyled>
       <LabelStyled>{label}</LabelStyled>
       <ButtonsStyled>
-        <BtnDate label={formatClock(range.timeStart)} onPress={() => setEditing('start')} />
+        <Buttons.BtnDate label={formatClock(range.timeStart)} onPress={() => setEditing('start')} />
         <BetweenStyled>{txtBetweenTime}</BetweenStyled>
-        <BtnDate label={formatClock(range.timeEnd)} onPress={() => setEditing('end')} />
+        <Buttons.BtnDate label={formatClock(range.timeEnd)} onPress={() => setEditing('end')} />
       </ButtonsStyled>
       <TimePickerModal
         isVisible={editing !== null}

@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { PendingIcons } from '@/components/Inputs/_pending';
+import { Icons } from '@/components';
 import { FieldError } from '@/components/Inputs/shared/FieldParts';
 import { useMounted } from '@/components/Inputs/shared/useMounted';
 import { pickCroppedImage } from '@/platform/imagePicker';
@@ -77,12 +77,12 @@ export function Upload({ placeholder, onChange, errors }: UploadProps) {
                 accessibilityLabel={t('Remove picture', { ns: 'app' })}
                 onPress={() => handleClickRemove(index)}
               >
-                <PendingIcons.Close width={12} height={12} />
+                <Icons.Close width={12} height={12} />
               </RemoveBtnStyled>
             </PreviewStyled>
           ))}
           <AddTileStyled accessibilityRole="button" accessibilityLabel={ADD_MORE} onPress={handleClickUpload}>
-            <PendingIcons.Plus width={16} height={16} />
+            <Icons.Plus width={16} height={16} />
             <AddLabelStyled>{ADD_MORE}</AddLabelStyled>
           </AddTileStyled>
         </ListStyled>

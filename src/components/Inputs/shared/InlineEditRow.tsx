@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { PendingIcons } from '@/components/Inputs/_pending';
+import { Icons } from '@/components';
 
 import { FieldError } from './FieldParts';
 import {
@@ -72,7 +72,7 @@ export function InlineEditRow({ iconPrefix, isEdit, shown, editor, onEdit, onCon
           </ConfirmBtnStyled>
         ) : (
           <PencilBtnStyled accessibilityRole="button" accessibilityLabel={t('Edit', { ns: 'app' })} onPress={onEdit}>
-            <PendingIcons.PencilEdit width={18} height={18} />
+            <Icons.PencilEdit width={18} height={18} />
           </PencilBtnStyled>
         )}
       </RowStyled>

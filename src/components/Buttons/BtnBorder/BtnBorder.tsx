@@ -1,0 +1,37 @@
+import React from 'react';
+
+import type { PressHandler, TextStyleOverride, ViewStyleOverride } from '../types';
+import { BtnBorderContainer, Label } from './BtnBorderStyled';
+
+export type BtnBorderProps = {
+  label?: string;
+  disabled?: boolean;
+  onPress?: PressHandler;
+  styCus?: ViewStyleOverride;
+  labelStyCus?: TextStyleOverride;
+};
+
+/** The outline button, the secondary action beside `BtnNormal`. */
+export default function BtnBorder({
+  label = '',
+  disabled = false,
+  onPress,
+  styCus,
+  labelStyCus,
+}: BtnBorderProps): React.JSX.Element {
+  return (
+    <BtnBorderContainer
+      $disabled={disabled}
+      disabled={disabled}
+      onPress={onPress}
+      style={styCus}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+    >
+      <Label $disabled={disabled} style={labelStyCus}>
+        {label}
+      </Label>
+    </BtnBorderContainer>
+  );
+}

@@ -1,0 +1,18 @@
+import React from 'react';
+
+import type { PressHandler } from '../types';
+import { BtnDateContainer, Label } from './BtnDateStyled';
+
+export type BtnDateProps = {
+  label?: string;
+  onPress?: PressHandler;
+};
+
+/** An outline pill as wide as its caption: the time buttons of the time range. */
+export default function BtnDate({ label = '', onPress }: BtnDateProps): React.JSX.Element {
+  return (
+    <BtnDateContainer onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
+      <Label>{label}</Label>
+    </BtnDateContainer>
+  );
+}

@@ -1,0 +1,40 @@
+import React from 'react';
+
+import type { PressHandler, TextStyleOverride, ViewStyleOverride } from '../types';
+import { BtnNormalContainer, Label } from './BtnNormalStyled';
+
+export type BtnNormalProps = {
+  label?: string;
+  disabled?: boolean;
+  onPress?: PressHandler;
+  styConCus?: ViewStyleOverride;
+  styLbCus?: TextStyleOverride;
+};
+
+/** The filled primary button. */
+export default function BtnNormal({
+  label = '',
+  disabled = false,
+  onPress,
+  styConCus,
+  styLbCus,
+}: BtnNormalProps): React.JSX.Element {
+  // refused twice: the touch area is off while disabled, and the handler checks again
+  const handlePress = () => {
+    if (disabled) return;
+    onPress?.();
+  };
+  return (
+    <BtnNormalContainer
+      $disabled={disabled}
+      disabled={disabled}
+      onPress={handlePress}
+      style={styConCus}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+    >
+      <Label style={styLbCus}>{label}</Label>
+    </BtnNormalContainer>
+  );
+}

@@ -1,0 +1,20 @@
+import React from 'react';
+
+import type { PressHandler } from '../types';
+import { BtnPrefixIconBoderContainer, Label } from './BtnPrefixIconBoderStyled';
+
+export type BtnPrefixIconBoderProps = {
+  label?: string;
+  icon?: React.ReactNode;
+  onPress?: PressHandler;
+};
+
+/** An outline pill as wide as its content: an icon, then the caption. */
+export default function BtnPrefixIconBoder({ label = '', icon, onPress }: BtnPrefixIconBoderProps): React.JSX.Element {
+  return (
+    <BtnPrefixIconBoderContainer onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
+      {icon}
+      <Label>{label}</Label>
+    </BtnPrefixIconBoderContainer>
+  );
+}

@@ -1,0 +1,18 @@
+import React from 'react';
+
+import type { PressHandler } from '../types';
+import { BtnTxtContainer, Label } from './BtnTxtStyled';
+
+export type BtnTxtProps = {
+  label?: string;
+  onPress?: PressHandler;
+};
+
+/** A text link without a frame. */
+export default function BtnTxt({ label = '', onPress }: BtnTxtProps): React.JSX.Element {
+  return (
+    <BtnTxtContainer onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
+      <Label>{label}</Label>
+    </BtnTxtContainer>
+  );
+}

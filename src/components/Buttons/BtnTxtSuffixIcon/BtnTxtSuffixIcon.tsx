@@ -1,0 +1,20 @@
+import React from 'react';
+
+import type { PressHandler } from '../types';
+import { BtnTxtSuffixIconContainer, IconCon, Label } from './BtnTxtSuffixIconStyled';
+
+export type BtnTxtSuffixIconProps = {
+  label?: string;
+  icon?: React.ReactNode;
+  onPress?: PressHandler;
+};
+
+/** A green text link followed by an icon. */
+export default function BtnTxtSuffixIcon({ label = '', icon, onPress }: BtnTxtSuffixIconProps): React.JSX.Element {
+  return (
+    <BtnTxtSuffixIconContainer onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
+      <Label>{label}</Label>
+      <IconCon>{icon}</IconCon>
+    </BtnTxtSuffixIconContainer>
+  );
+}

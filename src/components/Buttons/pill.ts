@@ -1,0 +1,7 @@
+import { css } from 'styled-components/native';
+
+/** The family's pill: corner radius 30 with a 1-wide border. */
+export const pill = css`
+  border-radius: 30px;
+  border-width: 1px;
+`;

@@ -1,0 +1,8 @@
+import type { TextStyle, ViewStyle } from 'react-native';
+
+/** A caller's look entries laid over one styled part of a button, in every state. */
+export type ViewStyleOverride = ViewStyle;
+export type TextStyleOverride = TextStyle;
+
+/** The press callback; callers use nothing it receives. */
+export type PressHandler = () => void;

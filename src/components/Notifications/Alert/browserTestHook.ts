@@ -1,0 +1,2 @@
+// Phones have no browser tests to reach the alert from outside.
+export function exposeAlertForBrowserTests(): void {}
