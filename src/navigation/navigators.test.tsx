@@ -1,17 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import Navigations from '@/navigation/Navigations';
 import { navigationRef } from '@/navigation/navigationService';
 import { ROUTE_PATH } from '@/navigation/routePath';
+import { renderApp } from '@/testing/renderApp';
 
 async function mountAt(route: string) {
-  await render(
-    <NavigationContainer ref={navigationRef} navigationInChildEnabled>
-      <Navigations />
-    </NavigationContainer>,
-  );
+  await renderApp(<Navigations />, { withNavigation: true });
   await act(() => navigationRef.reset({ index: 0, routes: [{ name: route }] }));
 }
 

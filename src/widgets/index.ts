@@ -1,14 +1,14 @@
 // The widget catalogue, by key. Each member loads when it first renders, so widgets may draw
 // one another through this catalogue without a load-time cycle.
-import { BottomTabBar } from '@react-navigation/bottom-tabs';
-import { MaterialTopTabBar } from '@react-navigation/material-top-tabs';
-
 import { lazyComponent } from '@/components/lazyCatalogue';
 import { makePlaceholder, makeSilentPlaceholder } from '@/components/placeholders';
 
+import type MyCartMenuWidgetType from './MyCartMenuWidget/MyCartMenuWidget';
 import type ShareOnWidgetType from './ShareOnWidget/ShareOnWidget';
 import type SloganDesriptionTextWidgetType from './SloganDesriptionTextWidget/SloganDesriptionTextWidget';
 import type StatusbarWidgetType from './StatusbarWidget/StatusbarWidget';
+import type MyTabBarType from './TabBarServiceWidget/MyTabBar';
+import type TabBarWidgetType from './TabBarWidget/TabBarWidget';
 
 export const AdvertiseCarouselWidget = makePlaceholder('AdvertiseCarouselWidget');
 export const AppUpdateVerWidget = makeSilentPlaceholder('AppUpdateVerWidget');
@@ -33,7 +33,7 @@ export const HelpBtnWidget = makePlaceholder('HelpBtnWidget');
 export const HomeFilterWidget = makePlaceholder('HomeFilterWidget');
 export const LangSelectWidget = makePlaceholder('LangSelectWidget');
 export const MenuFilterWidget = makePlaceholder('MenuFilterWidget');
-export const MyCartMenuWidget = makePlaceholder('MyCartMenuWidget');
+export const MyCartMenuWidget = lazyComponent<typeof MyCartMenuWidgetType>('MyCartMenuWidget', () => require('./MyCartMenuWidget/MyCartMenuWidget').default);
 export const NotificationWidget = makeSilentPlaceholder('NotificationWidget');
 export const OrderInformationWidget = makePlaceholder('OrderInformationWidget');
 export const OrderListWidget = makePlaceholder('OrderListWidget');
@@ -48,9 +48,8 @@ export const SloganDesriptionTextWidget = lazyComponent<typeof SloganDesriptionT
 export const SlowganHomeWidget = makePlaceholder('SlowganHomeWidget');
 export const StatusbarWidget = lazyComponent<typeof StatusbarWidgetType>('StatusbarWidget', () => require('./StatusbarWidget/StatusbarWidget').default);
 export const SuggestionBrandWidget = makePlaceholder('SuggestionBrandWidget');
-// the library's own bars until ours land
-export const TabBarServiceWidget = MaterialTopTabBar;
-export const TabBarWidget = BottomTabBar;
+export const TabBarServiceWidget = lazyComponent<typeof MyTabBarType>('TabBarServiceWidget', () => require('./TabBarServiceWidget/MyTabBar').default);
+export const TabBarWidget = lazyComponent<typeof TabBarWidgetType>('TabBarWidget', () => require('./TabBarWidget/TabBarWidget').default);
 export const TimeRecommentWidget = makePlaceholder('TimeRecommentWidget');
 export const TopCatagoriesWidget = makePlaceholder('TopCatagoriesWidget');
 export const TrackOrderMapWidget = makePlaceholder('TrackOrderMapWidget');
