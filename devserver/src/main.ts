@@ -18,7 +18,7 @@ startDevServer({ env: process.env, webRoot })
         `  card gateway      ${urls.gateway}`,
         `  test control      ${running.controlUrl}`,
         '',
-        'Signed-in customer: somchai@example.com / Passw0rd! (Ctrl+C stops everything)',
+        'Sign in as somchai@example.com / Passw0rd! (Ctrl+C stops everything)',
         '',
       ].join('\n'),
     );

@@ -12,7 +12,7 @@ import { mainApiRoutes } from './mainApi';
 import { mapsApiRoutes } from './mapsApi';
 import { paymentApiRoutes } from './paymentApi';
 import { riderApiRoutes } from './riderApi';
-import { startDevServer } from './server';
+import { startLoopbackDevServer } from './loopback';
 import type { RunningDevServer } from './server';
 import type { World } from './world';
 
@@ -23,22 +23,10 @@ let webRoot: string;
 beforeAll(async () => {
   webRoot = mkdtempSync(join(tmpdir(), 'web-build-'));
   writeFileSync(join(webRoot, 'index.html'), '<!doctype html><title>Ixo!</title>');
-  const loopback = 'http://127.0.0.1:0';
-  server = await startDevServer({
-    env: {
-      EXPO_PUBLIC_BUILD_ENV: 'development',
-      EXPO_PUBLIC_API_HOST_DEV: loopback,
-      EXPO_PUBLIC_RIDER_HOST_DEV: loopback,
-      EXPO_PUBLIC_PAYMENT_HOST_DEV: loopback,
-      EXPO_PUBLIC_MAPS_HOST: loopback,
-      EXPO_PUBLIC_CARD_GATEWAY_HOST: loopback,
-      EXPO_PUBLIC_MAPS_API_KEY: 'maps-key',
-      EXPO_PUBLIC_CARD_GATEWAY_KEY_TEST: 'pkey_test_1',
-      EXPO_PUBLIC_WEB_DOMAIN: 'ixo.test',
-      DEVSERVER_WEB_PORT: '0',
-    },
+  server = await startLoopbackDevServer(
+    { EXPO_PUBLIC_MAPS_API_KEY: 'maps-key', EXPO_PUBLIC_CARD_GATEWAY_KEY_TEST: 'pkey_test_1', EXPO_PUBLIC_WEB_DOMAIN: 'ixo.test' },
     webRoot,
-  });
+  );
 });
 
 afterAll(() => server.close());

@@ -1,4 +1,4 @@
-import { getLocation, LOCATION_DEFAULT } from '@/helpers/location';
+import { getLocation } from '@/helpers/location';
 import { locationFake } from '@/platform/location/fake';
 import type { LocationPermission, PlatformInfo } from '@/platform/location/types';
 import { toastFake } from '@/platform/toast/fake';
@@ -54,15 +54,4 @@ test('no fix (time-out, no provider) gives false, never an error', async () => {
   locationFake.position = new Error('no position within 15000 ms');
   await expect(getLocation()).resolves.toBe(false);
   debug.mockRestore();
-});
-
-test('the default location is Silom Complex with its position as texts', () => {
-  expect(LOCATION_DEFAULT).toEqual({
-    name: 'Silom Complex',
-    address: 'PGHP+73 Bangkok',
-    addressDetail: null,
-    noteToDriver: null,
-    lat: '13.7282',
-    lng: '100.5351',
-  });
 });

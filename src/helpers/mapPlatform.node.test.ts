@@ -1,13 +1,9 @@
 /** @jest-environment node */
 // The map-platform requests over real HTTP to the stand-in's map services.
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
 import type * as MapPlatformModule from '@/helpers/mapPlatform';
 import { locationFake } from '@/platform/location/fake';
 // eslint-disable-next-line no-restricted-imports -- the stand-in lives beside src, not in it
-import { startDevServer } from '../../devserver/src/server';
+import { startLoopbackDevServer } from '../../devserver/src/loopback';
 // eslint-disable-next-line no-restricted-imports -- the stand-in lives beside src, not in it
 import type { RunningDevServer } from '../../devserver/src/server';
 
@@ -18,20 +14,7 @@ let server: RunningDevServer;
 let maps: MapPlatform;
 
 beforeAll(async () => {
-  const loopback = 'http://127.0.0.1:0';
-  server = await startDevServer({
-    env: {
-      EXPO_PUBLIC_BUILD_ENV: 'development',
-      EXPO_PUBLIC_API_HOST_DEV: loopback,
-      EXPO_PUBLIC_RIDER_HOST_DEV: loopback,
-      EXPO_PUBLIC_PAYMENT_HOST_DEV: loopback,
-      EXPO_PUBLIC_MAPS_HOST: loopback,
-      EXPO_PUBLIC_CARD_GATEWAY_HOST: loopback,
-      EXPO_PUBLIC_MAPS_API_KEY: KEY,
-      DEVSERVER_WEB_PORT: '0',
-    },
-    webRoot: mkdtempSync(join(tmpdir(), 'no-web-build-')),
-  });
+  server = await startLoopbackDevServer({ EXPO_PUBLIC_MAPS_API_KEY: KEY });
   Object.assign(process.env, { EXPO_PUBLIC_MAPS_HOST: server.urls.maps, EXPO_PUBLIC_MAPS_API_KEY: KEY });
   jest.isolateModules(() => {
     maps = require('@/helpers/mapPlatform');

@@ -2,10 +2,6 @@
 // Real HTTP round trips between the three clients and the local stand-in on loopback. React
 // Native's preset fakes XMLHttpRequest, so this file runs in Node, where axios takes its http
 // adapter.
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
 import type * as AlertsModule from '@/components/Notifications/Alert/AlertControl';
 import type { AlertRequest } from '@/components/Notifications/Alert/AlertControl';
 import type * as StorageModule from '@/helpers/storage';
@@ -13,7 +9,7 @@ import type * as NavigationModule from '@/navigation/navigationService';
 import type * as ServicesModule from '@/services';
 import type * as StoreRoot from '@/store';
 // eslint-disable-next-line no-restricted-imports -- the stand-in lives beside src, not in it
-import { startDevServer } from '../../devserver/src/server';
+import { startLoopbackDevServer } from '../../devserver/src/loopback';
 // eslint-disable-next-line no-restricted-imports -- the stand-in lives beside src, not in it
 import type { RunningDevServer, Scenario } from '../../devserver/src/server';
 
@@ -36,19 +32,7 @@ let shown: AlertRequest[];
 let resets: jest.SpyInstance;
 
 beforeAll(async () => {
-  const loopback = 'http://127.0.0.1:0';
-  server = await startDevServer({
-    env: {
-      EXPO_PUBLIC_BUILD_ENV: 'development',
-      EXPO_PUBLIC_API_HOST_DEV: loopback,
-      EXPO_PUBLIC_RIDER_HOST_DEV: loopback,
-      EXPO_PUBLIC_PAYMENT_HOST_DEV: loopback,
-      EXPO_PUBLIC_MAPS_HOST: loopback,
-      EXPO_PUBLIC_CARD_GATEWAY_HOST: loopback,
-      DEVSERVER_WEB_PORT: '0',
-    },
-    webRoot: mkdtempSync(join(tmpdir(), 'no-web-build-')),
-  });
+  server = await startLoopbackDevServer();
   // The app learns its hosts from the build settings: load it as a development build made for
   // the stand-in's ports.
   Object.assign(process.env, {
