@@ -134,7 +134,8 @@ export async function startDevServer(options: DevServerOptions): Promise<Running
   const { env } = options;
   const isDevelopment = env.EXPO_PUBLIC_BUILD_ENV === 'development';
   const world: World = {
-    state: undefined as unknown as World['state'],
+    // pictures point nowhere until the main API has its port; the state is loaded again then
+    state: loadState(''),
     origins: { web: '', api: '', rider: '', payment: '', maps: '', gateway: '' },
     settings: {
       mapsKey: env.EXPO_PUBLIC_MAPS_API_KEY ?? '',

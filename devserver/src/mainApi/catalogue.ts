@@ -2,7 +2,7 @@ import type { DevRequest } from '../http';
 import { route } from '../routes';
 import type { Route } from '../routes';
 import { bangkokDate, publicRecord } from '../state';
-import type { Branch, Coupon, CustomerRecord, Json, State } from '../state';
+import type { Branch, Coupon, CustomerRecord, Json, MenuItem, State } from '../state';
 import type { World } from '../world';
 import {
   branchView,
@@ -102,6 +102,11 @@ export function couponDiscount(coupon: Coupon, subTotal: number, deliveryFee: nu
   return Math.round(Math.min(capped, subTotal) * 100) / 100;
 }
 
+function servesItemFeed(state: State, item: MenuItem | undefined, orderType: unknown): boolean {
+  const branch = item ? findBranch(state, item.reS_ID) : undefined;
+  return !!branch && servesFeed(branch, orderType);
+}
+
 export function findCoupon(state: State, code: unknown): Coupon | undefined {
   const wanted = lower(code).trim();
   return state.coupons.find((coupon) => coupon.code.toLowerCase() === wanted);
@@ -181,8 +186,8 @@ export function catalogueRoutes(world: World): Route[] {
         })),
         of_the_day: state.dishesOfTheDay
           .map((id) => state.menuItems.find((item) => item.id === id))
-          .filter((item) => !!item && servesFeed(findBranch(state, item.reS_ID) as Branch, type))
-          .map((item) => dishView(state, item!, customer)),
+          .filter((item): item is MenuItem => servesItemFeed(state, item, type))
+          .map((item) => dishView(state, item, customer)),
         order_again: branchesFor(state, customer, pastBranches, type),
         restaurant: sortBranches(branchesFor(state, customer, null, type), 'Distance'),
       });
@@ -202,7 +207,7 @@ export function catalogueRoutes(world: World): Route[] {
       const customer = me(ctx.customerId);
       return ok(
         state.menuItems
-          .filter((item) => item.quota > 0 && servesFeed(findBranch(state, item.reS_ID) as Branch, req.query.OrderType))
+          .filter((item) => item.quota > 0 && servesItemFeed(state, item, req.query.OrderType))
           .map((item) => dishView(state, item, customer))
           .filter(Boolean),
       );
