@@ -8,7 +8,8 @@ const settings = localSettings();
 console.log('Building the web app (development build) …');
 exportWeb('dist/web', settings);
 
-const server = spawn('npx', ['tsx', 'devserver/src/main.ts', 'dist/web'], {
+// Node itself with the TypeScript loader, not a wrapper: a stop signal reaches the server.
+const server = spawn(process.execPath, ['--import', 'tsx', 'devserver/src/main.ts', 'dist/web'], {
   cwd: ROOT,
   stdio: 'inherit',
   env: { ...process.env, ...settings },

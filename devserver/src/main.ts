@@ -5,7 +5,23 @@ const webRoot = process.argv[2] ?? 'dist/web';
 
 startDevServer({ env: process.env, webRoot })
   .then((running) => {
-    console.log(`\nIxo! app for the web: ${running.webUrl}\n`);
+    const { urls } = running;
+    console.log(
+      [
+        '',
+        `Ixo! app for the web: ${running.webUrl}`,
+        '',
+        `  main API          ${urls.api}`,
+        `  delivery service  ${urls.rider}`,
+        `  payment service   ${urls.payment}`,
+        `  map platform      ${urls.maps}`,
+        `  card gateway      ${urls.gateway}`,
+        `  test control      ${running.controlUrl}`,
+        '',
+        'Sign in as somchai@example.com / Passw0rd! (Ctrl+C stops everything)',
+        '',
+      ].join('\n'),
+    );
     const stop = () => {
       void running.close().then(() => process.exit(0));
     };

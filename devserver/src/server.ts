@@ -1,11 +1,28 @@
 import { createServer } from 'node:http';
-import type { Server } from 'node:http';
+import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { cardGatewayRoutes } from './cardGateway';
+import { createControl, handleControl, scenarioAnswer } from './control';
+import type { DevServerControl } from './control';
+import { corsHeaders, send, sleep, text, toDevRequest } from './http';
+import { mainApiRoutes } from './mainApi';
+import { mapsApiRoutes } from './mapsApi';
+import { paymentApiRoutes } from './paymentApi';
+import { riderApiRoutes } from './riderApi';
+import { findRoute } from './routes';
+import type { Route, ServiceName } from './routes';
 import { serveStatic } from './staticSite';
+import { loadState } from './state';
+import type { World } from './world';
+
+export type { DevServerControl, RecordedRequest, Scenario } from './control';
 
 export type DevServerOptions = {
-  /** Build settings; the ports come from the loopback hosts they name. */
+  /**
+   * Build settings: the ports come from the loopback hosts they name (port 0 takes a free one),
+   * the map key and card keys are the ones the stand-ins accept.
+   */
   env: Record<string, string | undefined>;
   /** Folder of the exported web build. */
   webRoot: string;
@@ -13,14 +30,25 @@ export type DevServerOptions = {
 
 export type RunningDevServer = {
   webUrl: string;
+  /** Base of the control endpoint: `${controlUrl}/scenarios`, `/requests`, `/reset`, `/state`. */
+  controlUrl: string;
+  /** The origin of each stand-in service. */
+  urls: { api: string; rider: string; payment: string; maps: string; gateway: string };
+  /** The same control as the endpoint, for code running in this process. */
+  control: DevServerControl;
   close: () => Promise<void>;
 };
+
+const DEFAULT_PORTS = { web: 4000, api: 4010, rider: 4011, payment: 4012, maps: 4013, gateway: 4014 };
 
 function portOf(origin: string | undefined, fallback: number): number {
   if (!origin) return fallback;
   try {
-    const port = Number(new URL(origin).port);
-    return Number.isInteger(port) && port > 0 ? port : fallback;
+    const url = new URL(origin);
+    // an origin without a port names the scheme's own, which is not ours to take
+    if (url.port === '') return fallback;
+    const port = Number(url.port);
+    return Number.isInteger(port) && port >= 0 ? port : fallback;
   } catch {
     return fallback;
   }
@@ -33,21 +61,169 @@ function listen(server: Server, port: number): Promise<number> {
   });
 }
 
+function bearer(req: IncomingMessage): string | null {
+  const header = req.headers.authorization;
+  const match = typeof header === 'string' ? /^Bearer\s+(.+)$/i.exec(header.trim()) : null;
+  return match ? match[1] : null;
+}
+
+/** Answers one service's requests: records them, plays scenarios, checks tokens, routes. */
+function serviceHandler(service: ServiceName, routes: Route[], world: World, control: DevServerControl) {
+  return async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, corsHeaders(req)).end();
+      return;
+    }
+    let request;
+    try {
+      request = await toDevRequest(req);
+    } catch {
+      send(req, res, text('Bad request', 400));
+      return;
+    }
+    const found = findRoute(routes, request.method, request.path);
+    control.record({
+      at: new Date().toISOString(),
+      service,
+      operation: found ? found.route.names[0] : null,
+      method: request.method,
+      path: request.path,
+      query: request.query,
+      headers: {
+        authorization: req.headers.authorization,
+        token: typeof req.headers.token === 'string' ? req.headers.token : undefined,
+        'content-type': req.headers['content-type'],
+      },
+      body: request.body,
+    });
+    if (!found) {
+      send(req, res, text('Not found', 404));
+      return;
+    }
+    request.params = found.params;
+
+    const scenario = control.takeScenario(found.route.names);
+    if (scenario?.delayMs) await sleep(scenario.delayMs);
+    if (scenario?.drop) {
+      req.socket.destroy();
+      return;
+    }
+    if (scenario?.hang) return; // closed by the client's time-out or when the server stops
+    const scripted = scenario ? scenarioAnswer(scenario) : null;
+    if (scripted) {
+      send(req, res, scripted);
+      return;
+    }
+
+    const token = bearer(req);
+    const customerId = token !== null && token in world.state.tokens ? world.state.tokens[token] : null;
+    // the main API refuses an unknown or missing token, as the real one does
+    if (service === 'api' && !found.route.open && customerId === null) {
+      send(req, res, text('Unauthorized', 401));
+      return;
+    }
+    try {
+      send(req, res, await found.route.handler(request, { customerId }));
+    } catch (error) {
+      send(req, res, text(`Stand-in failure: ${error instanceof Error ? error.message : 'unknown'}`, 500));
+    }
+  };
+}
+
 export async function startDevServer(options: DevServerOptions): Promise<RunningDevServer> {
-  const web = createServer(serveStatic(options.webRoot));
-  const webPort = await listen(web, portOf(`http://127.0.0.1:${options.env.DEVSERVER_WEB_PORT ?? ''}`, 4000));
-  const servers = [web];
+  const { env } = options;
+  const isDevelopment = env.EXPO_PUBLIC_BUILD_ENV === 'development';
+  const world: World = {
+    // pictures point nowhere until the main API has its port; the state is loaded again then
+    state: loadState(''),
+    origins: { web: '', api: '', rider: '', payment: '', maps: '', gateway: '' },
+    settings: {
+      mapsKey: env.EXPO_PUBLIC_MAPS_API_KEY ?? '',
+      gatewayKeys: [env.EXPO_PUBLIC_CARD_GATEWAY_KEY_TEST, env.EXPO_PUBLIC_CARD_GATEWAY_KEY_LIVE].filter(
+        (key): key is string => !!key,
+      ),
+      webDomain: (env.EXPO_PUBLIC_WEB_DOMAIN ?? 'localhost').replace(/^https?:\/\//, '').replace(/\/+$/, ''),
+    },
+  };
+  const control = createControl(world);
+  const staticSite = serveStatic(options.webRoot);
+
+  const services: { name: ServiceName; port: number; routes: Route[] }[] = [
+    {
+      name: 'api',
+      port: portOf(isDevelopment ? env.EXPO_PUBLIC_API_HOST_DEV : env.EXPO_PUBLIC_API_HOST_PROD, DEFAULT_PORTS.api),
+      routes: mainApiRoutes(world),
+    },
+    {
+      name: 'rider',
+      port: portOf(isDevelopment ? env.EXPO_PUBLIC_RIDER_HOST_DEV : env.EXPO_PUBLIC_RIDER_HOST_PROD, DEFAULT_PORTS.rider),
+      routes: riderApiRoutes(world),
+    },
+    {
+      name: 'payment',
+      port: portOf(
+        isDevelopment ? env.EXPO_PUBLIC_PAYMENT_HOST_DEV : env.EXPO_PUBLIC_PAYMENT_HOST_PROD,
+        DEFAULT_PORTS.payment,
+      ),
+      routes: paymentApiRoutes(world),
+    },
+    { name: 'maps', port: portOf(env.EXPO_PUBLIC_MAPS_HOST, DEFAULT_PORTS.maps), routes: mapsApiRoutes(world) },
+    {
+      name: 'gateway',
+      port: portOf(env.EXPO_PUBLIC_CARD_GATEWAY_HOST, DEFAULT_PORTS.gateway),
+      routes: cardGatewayRoutes(world),
+    },
+  ];
+
+  const servers: Server[] = [];
+  const close = () =>
+    Promise.all(
+      servers.map(
+        (server) =>
+          new Promise<void>((resolve) => {
+            server.closeAllConnections();
+            server.close(() => resolve());
+          }),
+      ),
+    ).then(() => undefined);
+
+  try {
+    const web = createServer((req, res) => {
+      handleControl(world, control, req, res)
+        .then((handled) => {
+          if (!handled) staticSite(req, res);
+        })
+        .catch(() => send(req, res, text('Control failure', 500)));
+    });
+    servers.push(web);
+    const webPort = await listen(
+      web,
+      portOf(env.DEVSERVER_WEB_PORT ? `http://127.0.0.1:${env.DEVSERVER_WEB_PORT}` : undefined, DEFAULT_PORTS.web),
+    );
+    world.origins.web = `http://127.0.0.1:${webPort}`;
+    for (const service of services) {
+      const server = createServer(serviceHandler(service.name, service.routes, world, control));
+      servers.push(server);
+      const port = await listen(server, service.port);
+      world.origins[service.name] = `http://127.0.0.1:${port}`;
+    }
+  } catch (error) {
+    await close();
+    throw error;
+  }
+  world.state = loadState(world.origins.api);
+
   return {
-    webUrl: `http://127.0.0.1:${webPort}/`,
-    close: () =>
-      Promise.all(
-        servers.map(
-          (server) =>
-            new Promise<void>((resolve) => {
-              server.closeAllConnections();
-              server.close(() => resolve());
-            }),
-        ),
-      ).then(() => undefined),
+    webUrl: `${world.origins.web}/`,
+    controlUrl: `${world.origins.web}/__control`,
+    urls: {
+      api: world.origins.api,
+      rider: world.origins.rider,
+      payment: world.origins.payment,
+      maps: world.origins.maps,
+      gateway: world.origins.gateway,
+    },
+    control,
+    close,
   };
 }

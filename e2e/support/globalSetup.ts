@@ -58,6 +58,8 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
 
   const server = await startDevServer({ env: settings, webRoot: resolve(ROOT, BUILD_DIR) });
   process.env.E2E_BASE_URL = server.webUrl;
+  // The stand-in's control endpoint, for tests that script answers (see support/devserver.ts).
+  process.env.E2E_CONTROL_URL = server.controlUrl;
   for (const [key, value] of Object.entries(settings)) process.env[`E2E_${key}`] = value;
   return () => server.close();
 }

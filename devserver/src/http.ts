@@ -1,0 +1,141 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+/** A request as the handlers see it: parsed once, body included. */
+export type DevRequest = {
+  method: string;
+  path: string;
+  /** The query text as sent, without "?". */
+  rawQuery: string;
+  query: Record<string, string>;
+  headers: IncomingMessage['headers'];
+  /** Decoded JSON, form fields, multipart text fields, or the raw text. */
+  body: unknown;
+  rawBody: string;
+  params: Record<string, string>;
+};
+
+/** What a handler answers: a status with a JSON or text body, or a redirect or HTML page. */
+export type DevAnswer =
+  | { status: number; json: unknown }
+  | { status: number; text: string; contentType?: string }
+  | { status: number; bytes: Buffer; contentType: string }
+  | { status: number; redirect: string };
+
+export const json = (value: unknown, status = 200): DevAnswer => ({ status, json: value });
+export const text = (value: string, status = 200, contentType?: string): DevAnswer => ({
+  status,
+  text: value,
+  contentType,
+});
+
+const MAX_BODY_BYTES = 10 * 1024 * 1024;
+
+export function readRawBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        reject(new Error('body too large'));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+/** Text fields of a multipart body; file parts are noted by name with their size. */
+function parseMultipart(raw: Buffer, boundary: string): Record<string, string | string[]> {
+  const fields: Record<string, string | string[]> = {};
+  const delimiter = `--${boundary}`;
+  for (const part of raw.toString('latin1').split(delimiter)) {
+    const headerEnd = part.indexOf('\r\n\r\n');
+    if (headerEnd < 0) continue;
+    const head = part.slice(0, headerEnd);
+    const name = /name="([^"]*)"/i.exec(head)?.[1];
+    if (!name) continue;
+    const content = part.slice(headerEnd + 4).replace(/\r\n$/, '');
+    const isFile = /filename="/i.test(head);
+    const value = isFile
+      ? `[file ${content.length} bytes]`
+      : Buffer.from(content, 'latin1').toString('utf8');
+    const earlier = fields[name];
+    if (earlier === undefined) fields[name] = value;
+    else fields[name] = Array.isArray(earlier) ? [...earlier, value] : [earlier, value];
+  }
+  return fields;
+}
+
+export function decodeBody(raw: Buffer, contentType: string | undefined): unknown {
+  if (raw.length === 0) return undefined;
+  const type = (contentType ?? '').toLowerCase();
+  if (type.startsWith('multipart/form-data')) {
+    const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType ?? '');
+    return boundary ? parseMultipart(raw, boundary[1] ?? boundary[2]) : {};
+  }
+  const asText = raw.toString('utf8');
+  if (type.startsWith('application/x-www-form-urlencoded')) {
+    return Object.fromEntries(new URLSearchParams(asText));
+  }
+  try {
+    return JSON.parse(asText);
+  } catch {
+    return asText;
+  }
+}
+
+/** The headers a browser needs to call these servers from the web build's origin. */
+export function corsHeaders(req: IncomingMessage): Record<string, string> {
+  const asked = req.headers['access-control-request-headers'];
+  return {
+    'Access-Control-Allow-Origin': '*',
+    'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+    'Access-Control-Allow-Headers':
+      typeof asked === 'string' && asked ? asked : 'Authorization, token, Content-Type',
+    'Access-Control-Max-Age': '600',
+  };
+}
+
+export function send(req: IncomingMessage, res: ServerResponse, answer: DevAnswer): void {
+  if (res.headersSent || res.destroyed) return;
+  const headers: Record<string, string> = { ...corsHeaders(req), 'Cache-Control': 'no-store' };
+  if ('redirect' in answer) {
+    res.writeHead(answer.status, { ...headers, Location: answer.redirect }).end();
+  } else if ('json' in answer) {
+    const body = answer.json === undefined ? '' : JSON.stringify(answer.json);
+    res
+      .writeHead(answer.status, { ...headers, 'Content-Type': 'application/json; charset=utf-8' })
+      .end(body);
+  } else if ('bytes' in answer) {
+    res.writeHead(answer.status, { ...headers, 'Content-Type': answer.contentType }).end(answer.bytes);
+  } else {
+    res
+      .writeHead(answer.status, {
+        ...headers,
+        'Content-Type': answer.contentType ?? 'text/plain; charset=utf-8',
+      })
+      .end(answer.text);
+  }
+}
+
+export async function toDevRequest(req: IncomingMessage): Promise<DevRequest> {
+  const url = new URL(req.url ?? '/', 'http://localhost');
+  const raw = await readRawBody(req);
+  return {
+    method: (req.method ?? 'GET').toUpperCase(),
+    path: url.pathname,
+    rawQuery: url.search.replace(/^\?/, ''),
+    query: Object.fromEntries(url.searchParams),
+    headers: req.headers,
+    body: decodeBody(raw, req.headers['content-type']),
+    rawBody: raw.toString('utf8'),
+    params: {},
+  };
+}
+
+export const sleep = (ms: number): Promise<void> =>
+  new Promise((resolve) => setTimeout(resolve, ms));

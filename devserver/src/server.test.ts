@@ -1,0 +1,284 @@
+/** @jest-environment node */
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import axios from 'axios';
+
+import { chillpayPaymentService, riderService, userService } from '@/services';
+
+import { cardGatewayRoutes } from './cardGateway';
+import { mainApiRoutes } from './mainApi';
+import { mapsApiRoutes } from './mapsApi';
+import { paymentApiRoutes } from './paymentApi';
+import { riderApiRoutes } from './riderApi';
+import { startLoopbackDevServer } from './loopback';
+import type { RunningDevServer } from './server';
+import type { World } from './world';
+
+const TOKEN = 'dev-token-somchai';
+let server: RunningDevServer;
+let webRoot: string;
+
+beforeAll(async () => {
+  webRoot = mkdtempSync(join(tmpdir(), 'web-build-'));
+  writeFileSync(join(webRoot, 'index.html'), '<!doctype html><title>Ixo!</title>');
+  server = await startLoopbackDevServer(
+    { EXPO_PUBLIC_MAPS_API_KEY: 'maps-key', EXPO_PUBLIC_CARD_GATEWAY_KEY_TEST: 'pkey_test_1', EXPO_PUBLIC_WEB_DOMAIN: 'ixo.test' },
+    webRoot,
+  );
+});
+
+afterAll(() => server.close());
+beforeEach(() => server.control.reset());
+
+type Answer = { status: number; body: unknown; headers: Record<string, unknown> };
+
+// React Native's Jest set-up replaces fetch; axios in Node speaks plain HTTP.
+async function request(
+  method: string,
+  url: string,
+  headers: Record<string, string>,
+  data?: string,
+): Promise<Answer> {
+  const response = await axios.request<string>({
+    method,
+    url,
+    headers,
+    data,
+    maxRedirects: 0,
+    validateStatus: () => true,
+    responseType: 'text',
+    transformResponse: [(raw: string) => raw],
+  });
+  let body: unknown = response.data;
+  try {
+    body = JSON.parse(response.data);
+  } catch {
+    // a text body stays text
+  }
+  return { status: response.status, body, headers: response.headers as Record<string, unknown> };
+}
+
+function call(
+  origin: string,
+  method: string,
+  path: string,
+  { body, token = TOKEN, headers = {} }: { body?: unknown; token?: string | null; headers?: Record<string, string> } = {},
+): Promise<Answer> {
+  return request(
+    method,
+    `${origin}${path}`,
+    { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}`, token } : {}), ...headers },
+    body === undefined ? undefined : JSON.stringify(body),
+  );
+}
+
+const api = (method: string, path: string, options?: Parameters<typeof call>[3]) =>
+  call(server.urls.api, method, path, options);
+
+test('every operation of the three catalogues has its route', () => {
+  const world = {} as World;
+  const names = (routes: { names: string[] }[]) => new Set(routes.flatMap((route) => route.names));
+  const main = names(mainApiRoutes(world));
+  const rider = names(riderApiRoutes(world));
+  const payment = names(paymentApiRoutes(world));
+  expect(Object.keys(userService).filter((name) => !main.has(name))).toEqual([]);
+  expect(Object.keys(riderService).filter((name) => !rider.has(name))).toEqual([]);
+  expect(Object.keys(chillpayPaymentService).filter((name) => !payment.has(name))).toEqual([]);
+  expect([...names(mapsApiRoutes(world)), ...names(cardGatewayRoutes(world))]).toEqual([
+    'MAPS_GEOCODE',
+    'MAPS_AUTOCOMPLETE',
+    'MAPS_DETAILS',
+    'MAPS_DIRECTIONS',
+    'CARD_GATEWAY_TOKEN',
+  ]);
+});
+
+describe('the main API checks the bearer token', () => {
+  test.each([
+    ['no token', null],
+    ['an unknown token', 'tok_forged'],
+  ])('%s: 401', async (_name, token) => {
+    expect(await api('GET', '/api/Customer/customerInfo', { token })).toMatchObject({ status: 401 });
+  });
+
+  test.each([
+    ['POST', '/api/Customer/login', { username: 'nobody@example.com', password: 'x' }],
+    ['POST', '/api/Customer/login/google?access_token=g', { email: 'new@example.com', first_name: 'New' }],
+    ['POST', '/api/Customer/gettoken', { guid: 'device-1' }],
+    ['POST', '/api/Customer/signup', { email: 'x@example.com', password: 'p', phoneNumber: '0899999999' }],
+    ['GET', '/api/Customer/verify?EmailOrPhone=0899999999', undefined],
+    ['POST', '/api/Customer/verify', { otp: '0000', reference_Key: 'RK0' }],
+    ['GET', '/api/Customer/otpResetPassword?EmailOrPhone=somchai%40example.com', undefined],
+    ['POST', '/api/Customer/checkOtpResetPw', { otp: '0000' }],
+    ['GET', '/api/Customer/verify/emailandphone/?EmailOrPhone=x%40example.com', undefined],
+  ])('%s %s answers before sign-in', async (method, path, body) => {
+    const answer = await api(method, path, { body, token: null });
+    expect(answer.status).toBe(200);
+    expect(answer.body).toHaveProperty('statusCode');
+  });
+
+  test('a login issues a token that works; logout ends it', async () => {
+    const login = await api('POST', '/api/Customer/login', {
+      token: null,
+      body: { username: 'somchai@example.com', password: 'Passw0rd!' },
+    });
+    const token = (login.body as { results: { token: string } }).results.token;
+    expect(await api('GET', '/api/Customer/point', { token })).toMatchObject({ status: 200, body: { results: 1250 } });
+    await api('POST', '/api/Customer/logout', { token });
+    expect(await api('GET', '/api/Customer/point', { token })).toMatchObject({ status: 401 });
+  });
+});
+
+describe('orders are priced by the server', () => {
+  const order = (overrides: object) => ({
+    reS_ID: 101,
+    order_Type: 3,
+    paymentMethod: 1,
+    startTime: '12:00:00',
+    endTime: '12:00:00',
+    distance: '5.4',
+    deliveryDistance: 5.4,
+    address: { name: 'Home', address: '99 Silom Rd', location: '13.7256,100.5290' },
+    items: [{ menuItem_ID: 501, amount: 2, price: 1, total: 1, addOns: [{ id: 9001, price: 0 }] }],
+    ...overrides,
+  });
+
+  test('whatever amounts the app sends', async () => {
+    const answer = await api('POST', '/api/Customer/order', { body: order({ coupon_Code: 'SAVE20', deliveryFee: 0 }) });
+    expect(answer.body).toMatchObject({
+      statusCode: 1,
+      results: { id: 7001, order_No: 'IXO-7001', subTotal: 135, deliveryFee: 35, discount: 20, total: 150, status: 0 },
+    });
+    const menu = await api('GET', '/api/Customer/menuItemByResID?RES_ID=101');
+    expect((menu.body as { results: { id: number; quota: number }[] }).results.find((i) => i.id === 501)?.quota).toBe(3);
+  });
+
+  test.each([
+    ['a restaurant without delivery', { reS_ID: 401, items: [{ menuItem_ID: 551, amount: 1 }] }, -2],
+    ['a closed restaurant', { reS_ID: 102, items: [{ menuItem_ID: 505, amount: 1 }] }, -7],
+    ['a sold-out item', { items: [{ menuItem_ID: 504, amount: 1 }] }, -5],
+    ['more than the quota', { items: [{ menuItem_ID: 501, amount: 6 }] }, -6],
+    ['a restaurant with nothing left', { reS_ID: 303, items: [{ menuItem_ID: 541, amount: 1 }] }, -1],
+  ])('%s is refused with its code', async (_name, overrides, code) => {
+    const answer = await api('POST', '/api/Customer/order', { body: order(overrides) });
+    expect(answer).toMatchObject({ status: 200, body: { statusCode: code } });
+  });
+
+  test('a saved card pays; a paid delivery order gets its job', async () => {
+    const placed = await api('POST', '/api/Customer/order', { body: order({ paymentMethod: 'c1' }) });
+    const id = (placed.body as { results: { id: number } }).results.id;
+    const charge = await call(server.urls.payment, 'POST', '/api/Payment/omise/charges/creditcard', {
+      body: { order_id: id, card_token: 'cust_test_office', card_nickname: 'Office', ip: '10.0.0.8' },
+    });
+    expect(charge.body).toMatchObject({ statusCode: 1 });
+    const after = await api('GET', `/api/Customer/orderByID?ORDER_ID=${id}`);
+    expect(after.body).toMatchObject({ results: { paymentStatus: 1, status: 1, orderRef: `LLM-${id}` } });
+    const job = await call(server.urls.rider, 'GET', `/api/orders/orderDetails?orderRef=LLM-${id}&orderNo=IXO-${id}`);
+    expect(job.body).toMatchObject({ status: 'ASSIGNING_DRIVER' });
+  });
+});
+
+test('a card tokenised at the gateway is saved; one that asks for 3-D Secure is charged through the bank page', async () => {
+  const basic = `Basic ${Buffer.from('pkey_test_1:').toString('base64')}`;
+  const card = { name: 'SOMCHAI P', expiration_month: 12, expiration_year: 2040, security_code: '123' };
+  const refused = await call(server.urls.gateway, 'POST', '/tokens', {
+    token: null,
+    headers: { Authorization: basic },
+    body: { card: { ...card, number: '4242424242424241' } },
+  });
+  expect(refused).toMatchObject({ status: 400, body: { object: 'error', code: 'invalid_card' } });
+
+  const issued = await call(server.urls.gateway, 'POST', '/tokens', {
+    token: null,
+    headers: { Authorization: basic },
+    body: { card: { ...card, number: '4000000000000002' } },
+  });
+  const tokenId = (issued.body as { id: string }).id;
+  expect(issued.body).toMatchObject({ object: 'token', card: { last_digits: '0002', brand: 'Visa' } });
+
+  const saved = await call(server.urls.payment, 'POST', '/api/Payment/omise/customers/card', {
+    body: { card_token: tokenId, card_nickname: 'SOMCHAI P', email: 'somchai@example.com' },
+  });
+  expect(saved.body).toMatchObject({ statusCode: 1 });
+  const cards = await call(server.urls.payment, 'GET', '/api/Payment/omise/customers/card');
+  const newest = (cards.body as { results: { carD_TOKEN: string; carD_NICKNAME: string }[] }).results.at(-1)!;
+  expect(newest.carD_NICKNAME).toBe('SOMCHAI P');
+
+  const placed = await api('POST', '/api/Customer/order', {
+    body: { reS_ID: 201, order_Type: 1, paymentMethod: 'x', items: [{ menuItem_ID: 511, amount: 1, addOns: [] }] },
+  });
+  const id = (placed.body as { results: { id: number } }).results.id;
+  const charge = await call(server.urls.payment, 'POST', '/api/Payment/omise/charges/creditcard', {
+    body: { order_id: id, card_token: newest.carD_TOKEN, card_nickname: newest.carD_NICKNAME, ip: '10.0.0.8' },
+  });
+  const bankPage = (charge.body as { statusCode: number; results: string }).results;
+  expect(charge.body).toMatchObject({ statusCode: 2 });
+  const approve = await request('POST', bankPage, { 'Content-Type': 'application/x-www-form-urlencoded' }, 'answer=approve');
+  expect(approve.status).toBe(302);
+  expect(approve.headers.location).toBe('https://ixo.test/payment/complete');
+  expect((await api('GET', `/api/Customer/orderByID?ORDER_ID=${id}`)).body).toMatchObject({
+    results: { paymentStatus: 1 },
+  });
+});
+
+describe('the control endpoint', () => {
+  const control = (method: string, path: string, body?: unknown) =>
+    call(server.controlUrl.replace(/\/__control$/, ''), method, `/__control${path}`, { body, token: null });
+
+  test('scripts answers for a number of requests, then the normal answer returns', async () => {
+    const added = await control('POST', '/scenarios', [
+      { operation: 'GET_CUSTOMER_POINT', statusCode: -5, messages: 'Refused', times: 2 },
+    ]);
+    expect(added.status).toBe(201);
+    const codes = [];
+    for (let i = 0; i < 3; i += 1) {
+      codes.push(((await api('GET', '/api/Customer/point')).body as { statusCode: number }).statusCode);
+    }
+    expect(codes).toEqual([-5, -5, 1]);
+    const seen = await control('GET', '/requests?operation=GET_CUSTOMER_POINT');
+    expect((seen.body as unknown[]).length).toBe(3);
+  });
+
+  test('a slow answer comes late, then as usual', async () => {
+    await control('POST', '/scenarios', { operation: 'GET_CUISINE_LIST', delayMs: 250, times: 1 });
+    const started = Date.now();
+    expect(await api('GET', '/api/Customer/cuisine')).toMatchObject({ status: 200, body: { statusCode: 1 } });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(240);
+  });
+
+  test('reset brings the seed back', async () => {
+    await api('DELETE', '/api/Customer/customerAddress?Address_ID=1');
+    expect(((await api('GET', '/api/Customer/customerAddress')).body as { results: unknown[] }).results).toHaveLength(2);
+    await control('POST', '/reset');
+    expect(((await api('GET', '/api/Customer/customerAddress')).body as { results: unknown[] }).results).toHaveLength(3);
+  });
+
+  test('orders can be paid from outside, as a QR payment would be', async () => {
+    await control('POST', '/orders/6003', { paymentStatus: 0, status: 0 });
+    await control('POST', '/orders/6003', { paymentStatus: 1 });
+    expect((await api('GET', '/api/Customer/orderByID?ORDER_ID=6003')).body).toMatchObject({
+      results: { paymentStatus: 1, status: 1 },
+    });
+  });
+});
+
+test('browsers may call every service from the web build', async () => {
+  const preflight = await request('OPTIONS', `${server.urls.api}/api/Customer/customerInfo`, {
+    Origin: server.webUrl,
+    'Access-Control-Request-Method': 'GET',
+    'Access-Control-Request-Headers': 'authorization,token,content-type',
+  });
+  expect(preflight.status).toBe(204);
+  expect(preflight.headers['access-control-allow-origin']).toBe('*');
+  expect(preflight.headers['access-control-allow-headers']).toBe('authorization,token,content-type');
+  const answer = await api('GET', '/api/Customer/customerInfo');
+  expect(answer.headers['access-control-allow-origin']).toBe('*');
+});
+
+test('the web build is served, with unknown paths falling back to the app', async () => {
+  const page = await request('GET', `${server.webUrl}res/12/0`, {});
+  expect(page.status).toBe(200);
+  expect(page.body).toContain('<title>Ixo!</title>');
+});

@@ -1,0 +1,255 @@
+import { readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+// The in-memory world of the stand-in: loaded from the seed files at start (and on reset) and
+// changed by what the app writes, for the life of the process.
+
+export const SEED_DIR = resolve(__dirname, '..', 'seed');
+
+export type Json = Record<string, unknown>;
+
+export type CustomerRecord = {
+  id: number;
+  email: string;
+  password: string;
+  phoneNumber: string;
+  firstname: string;
+  lastname: string;
+  dateOfBirth: string | null;
+  gender: number | null;
+  imagePath: string;
+  appLanguage: number;
+  location: string;
+  locationName: string;
+  locationAddress: string;
+  locationDetail: string | null;
+  locationNote: string | null;
+  point: number;
+  favourites: number[];
+  isGuest?: boolean;
+  [field: string]: unknown;
+};
+
+export type Owned = Json & { customerId: number };
+
+export type Branch = Json & {
+  reS_ID: number;
+  brand_ID: number;
+  cuisineIds: number[];
+  restaurantNameEN: string;
+  restaurantNameTH: string;
+  location: string;
+  status: number;
+  startTime: string;
+  endTime: string;
+  restaurantService: { isDelivery: boolean; isDineIn: boolean; isPickup: boolean };
+};
+
+export type MenuOption = Json & { id: number; price: number };
+export type MenuItem = Json & {
+  reS_ID: number;
+  id: number;
+  quota: number;
+  price: number;
+  total: number;
+  point: number;
+  addOns: (Json & { options: MenuOption[] })[];
+};
+
+export type Order = Json & {
+  customerId: number;
+  id: number;
+  order_No: string;
+  order_Type: number;
+  status: number;
+  paymentStatus: number;
+  reS_ID: number;
+  orderRef: string;
+  total: number;
+};
+
+export type Job = {
+  orderId: number;
+  status: string;
+  driverInformation?: { driverID: string; driverName: string; driverPhone: string };
+  /** How many position reads the rider has made on the way. */
+  steps?: number;
+};
+
+export type Place = {
+  place_id: string;
+  name: string;
+  nameTH: string;
+  address: string;
+  addressTH: string;
+  lat: number;
+  lng: number;
+  address_components: Json[];
+};
+
+export type Coupon = Json & {
+  id: number;
+  code: string;
+  isPercent: boolean;
+  discount: number;
+  expirationDate: string;
+  couponType: number;
+  minSubTotal?: number;
+  maxDiscount?: number;
+  orderTypes?: number[];
+};
+
+export type GatewayToken = {
+  id: string;
+  used: boolean;
+  card: Json & { last_digits: string; brand: string; name: string };
+  threeDSecure: boolean;
+};
+
+export type Otp = { reference_Key: string; target: string; purpose: 'verify' | 'reset' };
+
+export type State = {
+  customers: CustomerRecord[];
+  tokens: Record<string, number>;
+  addresses: Owned[];
+  recentAddresses: Owned[];
+  cards: Owned[];
+  paymentChannels: Json[];
+  cuisines: Json[];
+  brands: Json[];
+  branches: Branch[];
+  categories: Json[];
+  menuItems: MenuItem[];
+  collections: (Json & { id: number; restaurantIds: number[] })[];
+  dishesOfTheDay: number[];
+  ofTheDay: Json[];
+  ofTheDaySurplus: Json[];
+  banners: (Json & { id: number; location: string })[];
+  bannerDetails: Record<string, Json & { restaurantIds: number[]; couponIds: number[] }>;
+  searchbox: string[];
+  coupons: Coupon[];
+  promoCoupons: (Json & { ID: number; restaurantIds: number[] })[];
+  orders: Order[];
+  jobs: Record<string, Job>;
+  reportReasons: Json[];
+  rejections: Record<string, Json>;
+  places: Place[];
+  // written by the app
+  ratings: Json[];
+  reports: Json[];
+  otps: Otp[];
+  gatewayTokens: Record<string, GatewayToken>;
+  pendingPayments: Record<string, { orderId: number; kind: '3ds' | 'chillpay'; nickname?: string }>;
+  ids: Record<IdKind, number>;
+};
+
+export type IdKind = 'order' | 'customer' | 'address' | 'reference' | 'card';
+
+/** Today's date in Bangkok, shifted by whole days, as "YYYY-MM-DD". */
+export function bangkokDate(offsetDays = 0, now: Date = new Date()): string {
+  const shifted = new Date(now.getTime() + offsetDays * 86400000);
+  return new Intl.DateTimeFormat('en-CA', {
+    timeZone: 'Asia/Bangkok',
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+  }).format(shifted);
+}
+
+/** Now in Bangkok: date "YYYY-MM-DD" and time "HH:mm:ss". */
+export function bangkokNow(now: Date = new Date()): { date: string; time: string } {
+  const time = new Intl.DateTimeFormat('en-GB', {
+    timeZone: 'Asia/Bangkok',
+    hour: '2-digit',
+    minute: '2-digit',
+    second: '2-digit',
+    hourCycle: 'h23',
+  }).format(now);
+  return { date: bangkokDate(0, now), time };
+}
+
+export const toDMY = (isoDate: string): string => isoDate.split('-').reverse().join('/');
+
+// Seed texts may name days relative to today: "{today}", "{today-1}", "{today+30|DMY}".
+const DAY_MARK = /\{today([+-]\d+)?(\|DMY)?\}/g;
+
+function resolveText(value: string, assetOrigin: string): string {
+  const dated = value.replace(DAY_MARK, (_all, offset: string | undefined, dmy: string | undefined) => {
+    const date = bangkokDate(offset ? Number(offset) : 0);
+    return dmy ? toDMY(date) : date;
+  });
+  // pictures are served by the main API's origin
+  return dated.startsWith('/images/') ? `${assetOrigin}${dated}` : dated;
+}
+
+function resolveSeed(value: unknown, assetOrigin: string): unknown {
+  if (typeof value === 'string') return resolveText(value, assetOrigin);
+  if (Array.isArray(value)) return value.map((item) => resolveSeed(item, assetOrigin));
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(
+      Object.entries(value).map(([key, item]) => [key, resolveSeed(item, assetOrigin)]),
+    );
+  }
+  return value;
+}
+
+function readSeed(name: string): Json {
+  return JSON.parse(readFileSync(join(SEED_DIR, `${name}.json`), 'utf8')) as Json;
+}
+
+/** A fresh world from the seed files; pictures point at `assetOrigin`. */
+export function loadState(assetOrigin: string): State {
+  const seed = resolveSeed(
+    {
+      ...readSeed('accounts'),
+      ...readSeed('catalogue'),
+      ...readSeed('home'),
+      ...readSeed('promotions'),
+      ...readSeed('orders'),
+      ...readSeed('places'),
+    },
+    assetOrigin,
+  ) as Omit<State, 'ratings' | 'reports' | 'otps' | 'gatewayTokens' | 'pendingPayments' | 'ids'>;
+  return {
+    ...seed,
+    ratings: [],
+    reports: [],
+    otps: [],
+    gatewayTokens: {},
+    pendingPayments: {},
+    ids: { order: 7001, customer: 101, address: 101, reference: 1, card: 101 },
+  };
+}
+
+/** Takes the next id of one kind (orders start at 7001). */
+export function nextId(state: State, kind: IdKind): number {
+  const id = state.ids[kind];
+  state.ids[kind] += 1;
+  return id;
+}
+
+export type LatLng = { lat: number; lng: number };
+
+export function parseLatLng(text: unknown): LatLng | null {
+  if (typeof text !== 'string') return null;
+  const [lat, lng] = text.split(',').map((part) => Number(part.trim()));
+  return Number.isFinite(lat) && Number.isFinite(lng) ? { lat, lng } : null;
+}
+
+/** Straight-line distance in km. */
+export function distanceKm(a: LatLng, b: LatLng): number {
+  const rad = (deg: number) => (deg * Math.PI) / 180;
+  const dLat = rad(b.lat - a.lat);
+  const dLng = rad(b.lng - a.lng);
+  const h = Math.sin(dLat / 2) ** 2 + Math.cos(rad(a.lat)) * Math.cos(rad(b.lat)) * Math.sin(dLng / 2) ** 2;
+  return 2 * 6371 * Math.asin(Math.sqrt(h));
+}
+
+export const round1 = (value: number): number => Math.round(value * 10) / 10;
+
+/** Removes the stand-in's own bookkeeping fields from a record before it is answered. */
+export function publicRecord<T extends Json>(record: T, hidden: string[] = []): Json {
+  const copy: Json = { ...record };
+  for (const key of ['customerId', ...hidden]) delete copy[key];
+  return copy;
+}

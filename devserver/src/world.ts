@@ -1,0 +1,22 @@
+import type { State } from './state';
+
+/** Where each stand-in service listens, once it does. */
+export type Origins = {
+  web: string;
+  api: string;
+  rider: string;
+  payment: string;
+  maps: string;
+  gateway: string;
+};
+
+/** What every handler reaches: the current state (replaced on reset) and the settings. */
+export type World = {
+  state: State;
+  origins: Origins;
+  settings: {
+    mapsKey: string;
+    gatewayKeys: string[];
+    webDomain: string;
+  };
+};

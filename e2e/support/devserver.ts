@@ -1,0 +1,35 @@
+import type { RecordedRequest, Scenario } from '../../devserver/src/server';
+
+// The local back-end stand-in's control endpoint, as the browser tests use it.
+
+export function controlUrl(): string {
+  const url = process.env.E2E_CONTROL_URL;
+  if (!url) throw new Error('E2E_CONTROL_URL is not set: run the browser tests through npm test.');
+  return url;
+}
+
+/** The origin of one stand-in service, as the web build was made with it. */
+export function serviceUrl(name: 'API_HOST_DEV' | 'RIDER_HOST_DEV' | 'PAYMENT_HOST_DEV' | 'MAPS_HOST' | 'CARD_GATEWAY_HOST'): string {
+  const url = process.env[`E2E_EXPO_PUBLIC_${name}`];
+  if (!url) throw new Error(`E2E_EXPO_PUBLIC_${name} is not set: run the browser tests through npm test.`);
+  return url;
+}
+
+async function call(method: string, path: string, body?: unknown): Promise<unknown> {
+  const response = await fetch(`${controlUrl()}${path}`, {
+    method,
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`control ${method} ${path} answered ${response.status}`);
+  return response.json();
+}
+
+/** Scripts answers: 401, 502, a refusal code, a slow answer or none, for one operation. */
+export const addScenarios = (...scenarios: Scenario[]) => call('POST', '/scenarios', scenarios);
+/** A fresh world from the seed data; scenarios and recorded requests dropped. */
+export const resetDevServer = () => call('POST', '/reset');
+export const recordedRequests = (operation?: string) =>
+  call('GET', `/requests${operation ? `?operation=${encodeURIComponent(operation)}` : ''}`) as Promise<
+    RecordedRequest[]
+  >;
