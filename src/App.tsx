@@ -10,21 +10,34 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { ThemeProvider } from 'styled-components/native';
 
 import { Notifications } from '@/components';
-import { exposeAlertForBrowserTests } from '@/components/Notifications/Alert/browserTestHook';
+import { FACEBOOK_APP_ID, GOOGLE_WEB_CLIENT_ID } from '@/config/buildSettings';
+import { startAttribution, stopAttribution } from '@/helpers/attribution';
 import { appState } from '@/navigation/appState';
 import { linking } from '@/navigation/linking';
 import Navigations from '@/navigation/Navigations';
 import { navigationRef } from '@/navigation/navigationService';
+import { setAppId } from '@/platform/facebookSdk';
+import { configureGoogleSignIn } from '@/platform/googleSignIn';
+import { ToastHost } from '@/platform/toast';
 import { persistor, store } from '@/store';
+import { exposeForBrowserTests } from '@/testing/browserTestHook';
 import { COLORS, theme } from '@/theme';
 import { loadAppFonts } from '@/theme/fonts';
 import { AppUpdateVerWidget, NotificationWidget } from '@/widgets';
 
 loadAppFonts();
-exposeAlertForBrowserTests();
+exposeForBrowserTests();
 
 export default function App(): React.JSX.Element {
   useEffect(() => appState(), []);
+
+  // Once per launch, after the first draw: it does not wait for the saved state.
+  useEffect(() => {
+    setAppId(FACEBOOK_APP_ID);
+    configureGoogleSignIn(GOOGLE_WEB_CLIENT_ID);
+    startAttribution();
+    return stopAttribution;
+  }, []);
 
   return (
     <Provider store={store}>
@@ -40,6 +53,7 @@ export default function App(): React.JSX.Element {
               <Notifications.Alert />
               <NotificationWidget />
             </NavigationContainer>
+            <ToastHost />
           </GestureHandlerRootView>
         </ThemeProvider>
       </PersistGate>

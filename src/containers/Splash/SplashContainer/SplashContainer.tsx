@@ -1,14 +1,113 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useStore } from 'react-redux';
 
-// Stand-in until the splash decision lands.
-export default function SplashContainer(): React.JSX.Element {
+import { Buttons } from '@/components';
+import { ROUTE_PATH } from '@/navigation/routePath';
+import type { AppStore } from '@/store';
+import { endSession } from '@/store/sessionEnd';
+import { COLORS } from '@/theme';
+import { StatusbarWidget } from '@/widgets';
+
+import { handleConfigLocationData } from './splashDecision';
+import type { SplashContext, SplashOutcome } from './splashDecision';
+import {
+  Label,
+  Logo,
+  LogoContainer,
+  ProblemButtonCell,
+  ProblemButtons,
+  ProblemPanel,
+  ProblemText,
+  SplashContainerStyled,
+} from './SplashContainerStyled';
+
+type Props = NativeStackScreenProps<Record<string, { brand_id?: string; res_id?: string } | undefined>>;
+
+const BACKGROUND = require('@/assets/images/bg/splash-bg.png');
+const LOGO = require('@/assets/images/logo/splash-logo.png');
+// the picture covers the whole screen whatever its own size
+const FILL = { width: '100%', height: '100%' } as const;
+
+/** The first screen of every launch: it decides where the customer goes, then steps aside. */
+export default function SplashContainer({ navigation, route }: Props): React.JSX.Element {
+  const { t } = useTranslation('app');
+  const store = useStore() as AppStore;
+  const active = useRef(true);
+  const running = useRef(false);
+  const [problem, setProblem] = useState<SplashOutcome['kind'] | null>(null);
+
+  const decide = useCallback(async () => {
+    if (running.current) return;
+    running.current = true;
+    setProblem(null);
+    const context: SplashContext = {
+      params: route.params,
+      platform: Platform.OS,
+      getState: store.getState,
+      dispatch: store.dispatch,
+      isActive: () => active.current,
+      navigation: {
+        rootRouteNames: navigation.getState().routeNames,
+        resetTo: (state) => navigation.reset(state),
+        replace: (name, params) => navigation.replace(name, params),
+      },
+    };
+    const outcome = await handleConfigLocationData(context);
+    running.current = false;
+    if (active.current && (outcome.kind === 'unreachable' || outcome.kind === 'refused')) {
+      setProblem(outcome.kind);
+    }
+  }, [navigation, route.params, store]);
+
+  useEffect(() => {
+    active.current = true;
+    void decide();
+    return () => {
+      active.current = false;
+    };
+    // One decision per splash; "try again" starts another on request.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const signOut = () => {
+    endSession();
+    navigation.reset({ index: 0, routes: [{ name: ROUTE_PATH.WELCOM }] });
+  };
+
   return (
-    <View
+    <SplashContainerStyled
       testID="splash-screen"
-      style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#46B49C' }}
+      source={BACKGROUND}
+      resizeMode="cover"
+      imageStyle={FILL}
     >
-      <Text style={{ color: '#FFFFFF' }}>Zavadududez Ezuv Izevuz</Text>
-    </View>
+      <StatusbarWidget barStyle="light-content" bgColor={COLORS.GREEN_1} />
+      <LogoContainer>
+        <Logo source={LOGO} resizeMode="contain" accessibilityIgnoresInvertColors />
+        <Label>Zavadududez Ezuv Izevuz</Label>
+      </LogoContainer>
+      {problem ? (
+        <ProblemPanel accessibilityLiveRegion="polite">
+          <ProblemText>
+            {problem === 'unreachable'
+              ? t('We could not reach Ixo! just now. Please check your connection and try again.')
+              : t('We could not load your account. Please try again or sign in again.')}
+          </ProblemText>
+          <ProblemButtons>
+            {problem === 'refused' ? (
+              <ProblemButtonCell>
+                <Buttons.BtnBorder label={t('Sign out')} onPress={signOut} />
+              </ProblemButtonCell>
+            ) : null}
+            <ProblemButtonCell>
+              <Buttons.BtnNormal label={t('Try again')} onPress={() => void decide()} />
+            </ProblemButtonCell>
+          </ProblemButtons>
+        </ProblemPanel>
+      ) : null}
+    </SplashContainerStyled>
   );
 }

@@ -1,2 +1,0 @@
-// Phones have no browser tests to reach the alert from outside.
-export function exposeAlertForBrowserTests(): void {}

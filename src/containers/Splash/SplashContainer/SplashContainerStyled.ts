@@ -1,0 +1,55 @@
+import styled from 'styled-components/native';
+
+import { COLORS, FONTS } from '@/theme';
+
+export const SplashContainerStyled = styled.ImageBackground`
+  flex: 1;
+  align-items: center;
+  justify-content: center;
+  background-color: ${COLORS.GREEN_1};
+`;
+
+export const LogoContainer = styled.View`
+  align-items: center;
+  justify-content: center;
+`;
+
+export const Logo = styled.Image`
+  width: 219px;
+  height: 93px;
+`;
+
+export const Label = styled.Text`
+  margin-top: 12px;
+  color: ${COLORS.WHITE_1};
+  font-family: ${FONTS.STYLES.IBM_PLEX_TH_MEDIUM};
+  font-size: ${FONTS.SIZES.S14};
+`;
+
+export const ProblemPanel = styled.View`
+  position: absolute;
+  left: 24px;
+  right: 24px;
+  bottom: 64px;
+  padding: 20px 16px;
+  border-radius: 15px;
+  background-color: ${COLORS.WHITE_1};
+`;
+
+export const ProblemText = styled.Text`
+  margin-bottom: 16px;
+  text-align: center;
+  color: ${COLORS.BLACK_2};
+  font-family: ${FONTS.STYLES.IBM_PLEX_TH_REGULAR};
+  font-size: ${FONTS.SIZES.S14};
+`;
+
+export const ProblemButtons = styled.View`
+  flex-direction: row;
+  margin: 0 -3px;
+`;
+
+export const ProblemButtonCell = styled.View`
+  flex: 1;
+  margin: 0 3px;
+`;

@@ -1,0 +1,12 @@
+import { AlertControl } from '@/components/Notifications/Alert/AlertControl';
+import { IS_DEVELOPMENT_BUILD } from '@/config/buildSettings';
+import { retrieveData, storeData } from '@/helpers/storage';
+
+/**
+ * Development builds let the browser tests reach a few app facilities from the page: the global
+ * alert and the device storage (to sign a customer in as a login would).
+ */
+export function exposeForBrowserTests(): void {
+  if (!IS_DEVELOPMENT_BUILD || typeof window === 'undefined') return;
+  (window as unknown as { __IXO_DEV__?: unknown }).__IXO_DEV__ = { AlertControl, storeData, retrieveData };
+}
