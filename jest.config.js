@@ -13,4 +13,6 @@ module.exports = {
   ],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   clearMocks: true,
+  // A cold run transforms every module on the first render of a file; give it room.
+  testTimeout: 30000,
 };
