@@ -9,6 +9,7 @@ import { makePlaceholder, makeSilentPlaceholder } from '@/components/placeholder
 import type ShareOnWidgetType from './ShareOnWidget/ShareOnWidget';
 import type SloganDesriptionTextWidgetType from './SloganDesriptionTextWidget/SloganDesriptionTextWidget';
 import type StatusbarWidgetType from './StatusbarWidget/StatusbarWidget';
+import type YourLocationWidgetType from './YourLocationWidget/YourLocationWidget';
 
 export const AdvertiseCarouselWidget = makePlaceholder('AdvertiseCarouselWidget');
 export const AppUpdateVerWidget = makeSilentPlaceholder('AppUpdateVerWidget');
@@ -55,4 +56,4 @@ export const TimeRecommentWidget = makePlaceholder('TimeRecommentWidget');
 export const TopCatagoriesWidget = makePlaceholder('TopCatagoriesWidget');
 export const TrackOrderMapWidget = makePlaceholder('TrackOrderMapWidget');
 export const WarningChangeLocationWidget = makeSilentPlaceholder('WarningChangeLocationWidget');
-export const YourLocationWidget = makeSilentPlaceholder('YourLocationWidget');
+export const YourLocationWidget = lazyComponent<typeof YourLocationWidgetType>('YourLocationWidget', () => require('./YourLocationWidget/YourLocationWidget').default);
