@@ -9,6 +9,7 @@ import type SloganDesriptionTextWidgetType from './SloganDesriptionTextWidget/Sl
 import type StatusbarWidgetType from './StatusbarWidget/StatusbarWidget';
 import type MyTabBarType from './TabBarServiceWidget/MyTabBar';
 import type TabBarWidgetType from './TabBarWidget/TabBarWidget';
+import type YourLocationWidgetType from './YourLocationWidget/YourLocationWidget';
 
 export const AdvertiseCarouselWidget = makePlaceholder('AdvertiseCarouselWidget');
 export const AppUpdateVerWidget = makeSilentPlaceholder('AppUpdateVerWidget');
@@ -54,4 +55,4 @@ export const TimeRecommentWidget = makePlaceholder('TimeRecommentWidget');
 export const TopCatagoriesWidget = makePlaceholder('TopCatagoriesWidget');
 export const TrackOrderMapWidget = makePlaceholder('TrackOrderMapWidget');
 export const WarningChangeLocationWidget = makeSilentPlaceholder('WarningChangeLocationWidget');
-export const YourLocationWidget = makeSilentPlaceholder('YourLocationWidget');
+export const YourLocationWidget = lazyComponent<typeof YourLocationWidgetType>('YourLocationWidget', () => require('./YourLocationWidget/YourLocationWidget').default);

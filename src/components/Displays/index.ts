@@ -1,6 +1,7 @@
 import { makePlaceholder, makeSilentPlaceholder } from '@/components/placeholders';
 
 import NatureCP from './NatureCP/NatureCP';
+import RecentlyUsedItemView from './RecentlyUsedItemView/RecentlyUsedItemView';
 
 export const Displays = Object.freeze({
   LogoTxtDetail: makePlaceholder('Displays.LogoTxtDetail'),
@@ -36,7 +37,7 @@ export const Displays = Object.freeze({
   IconOrderTypeCenter: makePlaceholder('Displays.IconOrderTypeCenter'),
   LabelDataListEmtry: makePlaceholder('Displays.LabelDataListEmtry'),
   PopupConfirmDialog: makeSilentPlaceholder('Displays.PopupConfirmDialog'),
-  RecentlyUsedItemView: makePlaceholder('Displays.RecentlyUsedItemView'),
+  RecentlyUsedItemView,
   MenuItem: makePlaceholder('Displays.MenuItem'),
   IconOrderTypeTime: makePlaceholder('Displays.IconOrderTypeTime'),
   NatureCP,

@@ -10,6 +10,10 @@ export const en: Record<string, string> = {
   Filters: 'Filters',
   Edit: 'Edit',
   'Remove picture': 'Remove picture',
+  Decrease: 'Decrease',
+  Increase: 'Increase',
+  '{{stars}} of 5 stars': '{{stars}} of 5 stars',
+  'Choose the place on the map': 'Choose the place on the map',
 };
 export const th: Record<string, string> = {
   Confirm: 'ยืนยัน',
@@ -22,4 +26,8 @@ export const th: Record<string, string> = {
   Filters: 'ตัวกรอง',
   Edit: 'แก้ไข',
   'Remove picture': 'ลบรูปภาพ',
+  Decrease: 'ลดจำนวน',
+  Increase: 'เพิ่มจำนวน',
+  '{{stars}} of 5 stars': '{{stars}} จาก 5 ดาว',
+  'Choose the place on the map': 'เลือกสถานที่บนแผนที่',
 };
