@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { json, send, text, toDevRequest } from './http';
+import { json, requestUrl, send, text, toDevRequest } from './http';
 import type { DevAnswer, DevRequest } from './http';
 import { markPaid } from './mainApi/orders';
 import type { ServiceName } from './routes';
@@ -214,7 +214,7 @@ export async function handleControl(
   req: IncomingMessage,
   res: ServerResponse,
 ): Promise<boolean> {
-  const url = new URL(req.url ?? '/', 'http://localhost');
+  const url = requestUrl(req);
   if (url.pathname !== '/__control' && !url.pathname.startsWith('/__control/')) return false;
   send(req, res, controlAnswer(world, control, await toDevRequest(req)));
   return true;

@@ -122,8 +122,21 @@ export function send(req: IncomingMessage, res: ServerResponse, answer: DevAnswe
   }
 }
 
+/**
+ * The request's URL. A request target is a path, so it is read as one: "//x" is a path here, not
+ * a host, and no target can make the parse throw.
+ */
+export function requestUrl(req: IncomingMessage): URL {
+  const target = req.url ?? '/';
+  try {
+    return new URL(`http://localhost${target.startsWith('/') ? target : `/${target}`}`);
+  } catch {
+    return new URL('http://localhost/');
+  }
+}
+
 export async function toDevRequest(req: IncomingMessage): Promise<DevRequest> {
-  const url = new URL(req.url ?? '/', 'http://localhost');
+  const url = requestUrl(req);
   const raw = await readRawBody(req);
   return {
     method: (req.method ?? 'GET').toUpperCase(),

@@ -281,4 +281,9 @@ test('the web build is served, with unknown paths falling back to the app', asyn
   const page = await request('GET', `${server.webUrl}res/12/0`, {});
   expect(page.status).toBe(200);
   expect(page.body).toContain('<title>Ixo!</title>');
+  // a target that looks like a host is still a path, and the server stays up
+  for (const target of ['//', '//evil.example/x', '/__control//x']) {
+    expect((await request('GET', `${server.webUrl.replace(/\/$/, '')}${target}`, {})).status).toBeLessThan(500);
+  }
+  expect((await request('GET', `${server.webUrl}res/12/0`, {})).status).toBe(200);
 });
