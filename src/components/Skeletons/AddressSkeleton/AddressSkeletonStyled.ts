@@ -1,0 +1,14 @@
+import styled from 'styled-components/native';
+
+import { whiteCard15 } from '../shared/cardStyle';
+
+export const AddressSkeletonContainer = styled.View`
+  ${whiteCard15}
+  padding: 18px 20px;
+`;
+
+export const AddressRow = styled.View`
+  flex-direction: row;
+  align-items: center;
+  margin-bottom: 20px;
+`;
