@@ -1,17 +1,9 @@
 import styled from 'styled-components/native';
 
-import { withAlpha } from '@/theme';
+import { LoadingContainer, SpinnerOverlay } from '../Loading/LoadingStyled';
 
-/** Takes no room in the owner's layout: the overlay lives in its own window. */
-export const LoadingLocationContainer = styled.View`
-  position: absolute;
-  width: 0;
-  height: 0;
-`;
+/** Takes no room in the owner's layout, as the spinner overlay. */
+export const LoadingLocationContainer = styled(LoadingContainer)``;
 
-export const BG = styled.View`
-  flex: 1;
-  align-items: center;
-  justify-content: center;
-  background-color: ${withAlpha('BLACK_3', '66')};
-`;
+/** The same dimmed screen as the spinner overlay's, with nothing on it. */
+export const BG = styled(SpinnerOverlay)``;

@@ -1,20 +1,16 @@
 import { Dimensions } from 'react-native';
 import styled from 'styled-components/native';
 
-import { COLORS, FONTS, withAlpha } from '@/theme';
+import { DescriptionTxt as DialogDescription, DIM } from '@/components/Notifications/shared/DialogStyled';
+import { COLORS } from '@/theme';
+
+// the card, title and buttons are laid out as the library's other dialogs
+export { BtnWrap, CANCEL_BORDER, ModalContainer, RowAction, TitleTxt } from '@/components/Notifications/shared/DialogStyled';
 
 // read once, when the style sheet first loads
 const BODY_WIDTH = Dimensions.get('window').width - 48;
 
-/** The outline button's border; the dialog reads it straight from the theme. */
-export const CANCEL_BORDER = { borderColor: COLORS.GREEN_1 } as const;
-
-export const ModalContainer = styled.View`
-  flex: 1;
-  align-items: center;
-  justify-content: center;
-`;
-
+/** Unlike the other dialogs, this one closes on a tap beside its card. */
 export const BackDrop = styled.Pressable`
   position: absolute;
   top: 0;
@@ -25,7 +21,7 @@ export const BackDrop = styled.Pressable`
 
 export const BackDropView = styled.View`
   flex: 1;
-  background-color: ${withAlpha('BLACK_3', '66')};
+  background-color: ${DIM};
 `;
 
 export const ModalBody = styled.View`
@@ -35,29 +31,6 @@ export const ModalBody = styled.View`
   background-color: ${COLORS.WHITE_1};
 `;
 
-export const TitleTxt = styled.Text`
-  margin-bottom: 12px;
-  text-align: center;
-  color: ${COLORS.BLACK_1};
-  font-family: ${FONTS.STYLES.IBM_PLEX_TH_REGULAR};
-  font-size: ${FONTS.SIZES.S16};
-`;
-
-export const DescriptionTxt = styled.Text`
-  margin-bottom: 24px;
-  text-align: center;
+export const DescriptionTxt = styled(DialogDescription)`
   color: ${COLORS.GRAY_15};
-  font-family: ${FONTS.STYLES.IBM_PLEX_TH_REGULAR};
-  font-size: ${FONTS.SIZES.S14};
-`;
-
-/** Widened by 3 on each side, so that the cells' own 3 line the buttons up with the body. */
-export const RowAction = styled.View`
-  flex-direction: row;
-  margin: 0 -3px;
-`;
-
-export const BtnWrap = styled.View`
-  flex: 1;
-  margin: 0 3px;
 `;

@@ -2,6 +2,9 @@ import styled from 'styled-components/native';
 
 import { COLORS, FONTS, withAlpha } from '@/theme';
 
+/** The dimmed screen behind every dialog: BLACK_3 at 40 %. */
+export const DIM = withAlpha('BLACK_3', '66');
+
 export const ModalContainer = styled.View`
   flex: 1;
   align-items: center;
@@ -15,7 +18,7 @@ export const BackDrop = styled.View`
   right: 0;
   bottom: 0;
   left: 0;
-  background-color: ${withAlpha('BLACK_3', '66')};
+  background-color: ${DIM};
 `;
 
 /** As wide as its texts need, between 290 and the dialog's own widest. */

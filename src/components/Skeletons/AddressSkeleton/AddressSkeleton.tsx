@@ -1,17 +1,13 @@
 import React from 'react';
 
-import { BarStack } from '../shared/PictureRow';
-import { Block, ShimmerGroup } from '../shared/Shimmer';
-import { SideCol } from '../shared/ShimmerStyled';
+import { PictureRow } from '../shared/PictureRow';
+import { ShimmerGroup } from '../shared/Shimmer';
 import { AddressRow, AddressSkeletonContainer } from './AddressSkeletonStyled';
 
 function AddressLine(): React.JSX.Element {
   return (
     <AddressRow>
-      <Block w={32} h={32} r={32} />
-      <SideCol>
-        <BarStack widths={['40%', '100%', '100%']} />
-      </SideCol>
+      <PictureRow size={32} r={32} bars={['40%', '100%', '100%']} center />
     </AddressRow>
   );
 }

@@ -8,7 +8,5 @@ export const AddressSkeletonContainer = styled.View`
 `;
 
 export const AddressRow = styled.View`
-  flex-direction: row;
-  align-items: center;
   margin-bottom: 20px;
 `;

@@ -1,8 +1,7 @@
 import React from 'react';
 
-import { BarStack } from '../shared/PictureRow';
-import { Block, ShimmerGroup } from '../shared/Shimmer';
-import { Row, SideCol } from '../shared/ShimmerStyled';
+import { BarStack, PictureRow } from '../shared/PictureRow';
+import { ShimmerGroup } from '../shared/Shimmer';
 import { Below, DonateSkeletonContainer } from './DonateSkeletonStyled';
 
 /** Stands in for a donation card. */
@@ -10,12 +9,7 @@ export default function DonateSkeleton(): React.JSX.Element {
   return (
     <DonateSkeletonContainer testID="DonateSkeleton">
       <ShimmerGroup>
-        <Row>
-          <Block w={35} h={35} r={12} />
-          <SideCol>
-            <BarStack widths={['30%', '40%']} h={15} />
-          </SideCol>
-        </Row>
+        <PictureRow size={35} bars={['30%', '40%']} barHeight={15} />
         <Below>
           <BarStack widths={['100%', '100%']} />
         </Below>

@@ -1,7 +1,7 @@
 import React from 'react';
 
+import { PictureRow } from '../shared/PictureRow';
 import { Block, ShimmerGroup } from '../shared/Shimmer';
-import { Row, SideCol } from '../shared/ShimmerStyled';
 import { OrderSkeletonContainer } from './OrderSkeletonStyled';
 
 const BELOW = { marginTop: 10 } as const;
@@ -11,12 +11,7 @@ export default function OrderSkeleton(): React.JSX.Element {
   return (
     <OrderSkeletonContainer testID="OrderSkeleton">
       <ShimmerGroup>
-        <Row $center>
-          <Block w={32} h={32} r={12} />
-          <SideCol>
-            <Block w="50%" h={20} r={12} />
-          </SideCol>
-        </Row>
+        <PictureRow size={32} bars={['50%']} center />
         <Block w="100%" h={20} r={12} style={BELOW} />
         <Block w="100%" h={20} r={12} style={BELOW} />
       </ShimmerGroup>
