@@ -1,16 +1,32 @@
-import { makePlaceholder, makeSilentPlaceholder } from '@/components/placeholders';
+import { makePlaceholder } from '@/components/placeholders';
 
+import Countdown from './Countdown/Countdown';
+import CouponSearch from './CouponSearch/CouponSearch';
+import LabelDataListEmtry from './LabelDataListEmtry/LabelDataListEmtry';
+import LineHorizontal from './LineHorizontal/LineHorizontal';
+import Loading from './Loading/Loading';
+import LoadingLocation from './LoadingLocation/LoadingLocation';
+import LogoTxtDetail from './LogoTxtDetail/LogoTxtDetail';
+import MenuItem from './MenuItem/MenuItem';
+import OpenCloseTime from './OpenCloseTime/OpenCloseTime';
+import PopupConfirmDialog from './PopupConfirmDialog/PopupConfirmDialog';
+import PriceFrom from './PriceFrom/PriceFrom';
+import RatingLabel from './RatingLabel/RatingLabel';
+import RecentlyUsedItem from './RecentlyUsedItem/RecentlyUsedItem';
+import RestaurantInformation from './RestaurantInformation/RestaurantInformation';
+import SavedPlaceItem from './SavedPlaceItem/SavedPlaceItem';
+import TitleViewAll from './TitleViewAll/TitleViewAll';
 import NatureCP from './NatureCP/NatureCP';
 import RecentlyUsedItemView from './RecentlyUsedItemView/RecentlyUsedItemView';
 
 export const Displays = Object.freeze({
-  LogoTxtDetail: makePlaceholder('Displays.LogoTxtDetail'),
-  LineHorizontal: makePlaceholder('Displays.LineHorizontal'),
-  RatingLabel: makePlaceholder('Displays.RatingLabel'),
+  LogoTxtDetail,
+  LineHorizontal,
+  RatingLabel,
   ImgDiscount: makePlaceholder('Displays.ImgDiscount'),
-  RestaurantInformation: makePlaceholder('Displays.RestaurantInformation'),
-  OpenCloseTime: makePlaceholder('Displays.OpenCloseTime'),
-  PriceFrom: makePlaceholder('Displays.PriceFrom'),
+  RestaurantInformation,
+  OpenCloseTime,
+  PriceFrom,
   MenuInformation: makePlaceholder('Displays.MenuInformation'),
   DiscountPrice: makePlaceholder('Displays.DiscountPrice'),
   QuotaDiscount: makePlaceholder('Displays.QuotaDiscount'),
@@ -22,11 +38,11 @@ export const Displays = Object.freeze({
   MenuTxtTotalPrice: makePlaceholder('Displays.MenuTxtTotalPrice'),
   MenuTxtSubPrice: makePlaceholder('Displays.MenuTxtSubPrice'),
   MenuTxtSubDiscountPrice: makePlaceholder('Displays.MenuTxtSubDiscountPrice'),
-  TitleViewAll: makePlaceholder('Displays.TitleViewAll'),
-  RecentlyUsedItem: makePlaceholder('Displays.RecentlyUsedItem'),
-  SavedPlaceItem: makePlaceholder('Displays.SavedPlaceItem'),
-  CouponSearch: makePlaceholder('Displays.CouponSearch'),
-  Loading: makeSilentPlaceholder('Displays.Loading'),
+  TitleViewAll,
+  RecentlyUsedItem,
+  SavedPlaceItem,
+  CouponSearch,
+  Loading,
   ProgressLabel: makePlaceholder('Displays.ProgressLabel'),
   OrderType: makePlaceholder('Displays.OrderType'),
   OrderNumber: makePlaceholder('Displays.OrderNumber'),
@@ -35,10 +51,10 @@ export const Displays = Object.freeze({
   AvatarNameBlock: makePlaceholder('Displays.AvatarNameBlock'),
   FindRider: makePlaceholder('Displays.FindRider'),
   IconOrderTypeCenter: makePlaceholder('Displays.IconOrderTypeCenter'),
-  LabelDataListEmtry: makePlaceholder('Displays.LabelDataListEmtry'),
-  PopupConfirmDialog: makeSilentPlaceholder('Displays.PopupConfirmDialog'),
+  LabelDataListEmtry,
+  PopupConfirmDialog,
   RecentlyUsedItemView,
-  MenuItem: makePlaceholder('Displays.MenuItem'),
+  MenuItem,
   IconOrderTypeTime: makePlaceholder('Displays.IconOrderTypeTime'),
   NatureCP,
   EcoPoint: makePlaceholder('Displays.EcoPoint'),
@@ -47,8 +63,8 @@ export const Displays = Object.freeze({
   MenuTxtDelivery: makePlaceholder('Displays.MenuTxtDelivery'),
   MenuTxtTotalPriceList: makePlaceholder('Displays.MenuTxtTotalPriceList'),
   CouponList: makePlaceholder('Displays.CouponList'),
-  LoadingLocation: makeSilentPlaceholder('Displays.LoadingLocation'),
-  Countdown: makePlaceholder('Displays.Countdown'),
+  LoadingLocation,
+  Countdown,
   DiscountLabel: makePlaceholder('Displays.DiscountLabel'),
   EcoPointLabel: makePlaceholder('Displays.EcoPointLabel'),
   LabelBorderBlock: makePlaceholder('Displays.LabelBorderBlock'),

@@ -1,9 +1,9 @@
-import { makeSilentPlaceholder } from '@/components/placeholders';
-
 import AlertRefWrap from './Alert/AlertRefWrap';
+import ConfirmOrder from './ConfirmOrder/ConfirmOrder';
+import Popup from './Popup/Popup';
 
 export const Notifications = Object.freeze({
-  ConfirmOrder: makeSilentPlaceholder('Notifications.ConfirmOrder'),
-  Popup: makeSilentPlaceholder('Notifications.Popup'),
+  ConfirmOrder,
+  Popup,
   Alert: AlertRefWrap,
 });

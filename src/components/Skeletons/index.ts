@@ -1,15 +1,25 @@
-import { makePlaceholder } from '@/components/placeholders';
+import AddressSkeleton from './AddressSkeleton/AddressSkeleton';
+import BannerCarouselSkeleton from './BannerCarouselSkeleton/BannerCarouselSkeleton';
+import BestDealSkeleton from './BestDealSkeleton/BestDealSkeleton';
+import BrandNearSkeleton from './BrandNearSkeleton/BrandNearSkeleton';
+import CheckoutSkeleton from './CheckoutSkeleton/CheckoutSkeleton';
+import DonateSkeleton from './DonateSkeleton/DonateSkeleton';
+import HomeSkeleton from './HomeSkeleton/HomeSkeleton';
+import MenuSkeleton from './MenuSkeleton/MenuSkeleton';
+import OrderSkeleton from './OrderSkeleton/OrderSkeleton';
+import PaymentInfoSkeleton from './PaymentInfoSkeleton/PaymentInfoSkeleton';
+import RestaurantSkeleton from './RestaurantSkeleton/RestaurantSkeleton';
 
 export const Skeletons = Object.freeze({
-  RestaurantSkeleton: makePlaceholder('Skeletons.RestaurantSkeleton'),
-  MenuSkeleton: makePlaceholder('Skeletons.MenuSkeleton'),
-  AddressSkeleton: makePlaceholder('Skeletons.AddressSkeleton'),
-  OrderSkeleton: makePlaceholder('Skeletons.OrderSkeleton'),
-  DonateSkeleton: makePlaceholder('Skeletons.DonateSkeleton'),
-  HomeSkeleton: makePlaceholder('Skeletons.HomeSkeleton'),
-  BannerCarouselSkeleton: makePlaceholder('Skeletons.BannerCarouselSkeleton'),
-  BestDealSkeleton: makePlaceholder('Skeletons.BestDealSkeleton'),
-  PaymentInfoSkeleton: makePlaceholder('Skeletons.PaymentInfoSkeleton'),
-  CheckoutSkeleton: makePlaceholder('Skeletons.CheckoutSkeleton'),
-  BrandNearSkeleton: makePlaceholder('Skeletons.BrandNearSkeleton'),
+  RestaurantSkeleton,
+  MenuSkeleton,
+  AddressSkeleton,
+  OrderSkeleton,
+  DonateSkeleton,
+  HomeSkeleton,
+  BannerCarouselSkeleton,
+  BestDealSkeleton,
+  PaymentInfoSkeleton,
+  CheckoutSkeleton,
+  BrandNearSkeleton,
 });

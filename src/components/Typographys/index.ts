@@ -1,8 +1,11 @@
-import { makePlaceholder } from '@/components/placeholders';
+import LabelIconPrefix from './LabelIconPrefix/LabelIconPrefix';
+import LabelIconSuffix from './LabelIconSuffix/LabelIconSuffix';
+import TitleMenuCard from './TitleMenuCard/TitleMenuCard';
+import TitleMenuType from './TitleMenuType/TitleMenuType';
 
 export const Typographys = Object.freeze({
-  LabelIconSuffix: makePlaceholder('Typographys.LabelIconSuffix'),
-  LabelIconPrefix: makePlaceholder('Typographys.LabelIconPrefix'),
-  TitleMenuType: makePlaceholder('Typographys.TitleMenuType'),
-  TitleMenuCard: makePlaceholder('Typographys.TitleMenuCard'),
+  LabelIconSuffix,
+  LabelIconPrefix,
+  TitleMenuType,
+  TitleMenuCard,
 });

@@ -1,3 +1,14 @@
 // Texts of our own (accessibility names, messages of our own making), English and Thai.
-export const en: Record<string, string> = {};
-export const th: Record<string, string> = {};
+// Names of the display, dialog and list-row controls that have no caption of their own.
+export const en: Record<string, string> = {
+  'Rate {{count}} of 5': 'Rate {{count}} of 5',
+  'Close dialog': 'Close dialog',
+  Loading: 'Loading',
+  Edit: 'Edit',
+};
+export const th: Record<string, string> = {
+  'Rate {{count}} of 5': 'ให้ {{count}} จาก 5 ดาว',
+  'Close dialog': 'ปิดหน้าต่าง',
+  Loading: 'กำลังโหลด',
+  Edit: 'แก้ไข',
+};

@@ -1,0 +1,20 @@
+import React from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { Label, LogoTxtDetailContainer, LogoWrap } from './LogoTxtDetailStyled';
+
+export type LogoTxtDetailProps = {
+  icon?: React.ReactNode;
+  label?: string;
+  logoStyCus?: StyleProp<ViewStyle>;
+};
+
+/** The logo over a white line of text, on the green welcome, sign-in and permission screens. */
+export default function LogoTxtDetail({ icon, label, logoStyCus }: LogoTxtDetailProps): React.JSX.Element {
+  return (
+    <LogoTxtDetailContainer>
+      <LogoWrap style={logoStyCus}>{icon}</LogoWrap>
+      {label ? <Label>{label}</Label> : null}
+    </LogoTxtDetailContainer>
+  );
+}

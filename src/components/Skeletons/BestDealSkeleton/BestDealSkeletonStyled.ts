@@ -1,0 +1,5 @@
+import styled from 'styled-components/native';
+
+export const BestDealSkeletonContainer = styled.View`
+  width: 100%;
+`;

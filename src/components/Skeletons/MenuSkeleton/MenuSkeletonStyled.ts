@@ -1,0 +1,7 @@
+import styled from 'styled-components/native';
+
+import { whiteCard } from '../shared/cardStyle';
+
+export const MenuSkeletonContainer = styled.View`
+  ${whiteCard}
+`;

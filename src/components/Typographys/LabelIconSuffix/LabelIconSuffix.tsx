@@ -1,0 +1,18 @@
+import React from 'react';
+
+import { Label, LabelIconSuffixContainer } from './LabelIconSuffixStyled';
+
+export type LabelIconSuffixProps = {
+  label?: string;
+  icon?: React.ReactNode;
+};
+
+/** A green text with an icon after it. */
+export default function LabelIconSuffix({ label = '', icon }: LabelIconSuffixProps): React.JSX.Element {
+  return (
+    <LabelIconSuffixContainer>
+      <Label>{label}</Label>
+      {icon}
+    </LabelIconSuffixContainer>
+  );
+}

@@ -1,0 +1,12 @@
+import React from 'react';
+
+import { TitleMenuTypeContainer } from './TitleMenuTypeStyled';
+
+export type TitleMenuTypeProps = {
+  title?: string;
+};
+
+/** The bold title of a menu category, shown as given. */
+export default function TitleMenuType({ title = '' }: TitleMenuTypeProps): React.JSX.Element {
+  return <TitleMenuTypeContainer>{title}</TitleMenuTypeContainer>;
+}
