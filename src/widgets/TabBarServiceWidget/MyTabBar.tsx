@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { Displays } from '@/components';
 import { useAppSelector } from '@/store';
+import { tabItemHandlers, tabLabelOf } from '@/widgets/tabBarItem';
 
 import { Label, LeftCol, MenuItem, RightCol, TabBarServiceWidgetStyled } from './TabBarServiceWidgetStyled';
 
@@ -17,23 +18,12 @@ export default function MyTabBar({ state, descriptors, navigation }: MaterialTop
       <LeftCol>
         {state.routes.map((route, index) => {
           const { options } = descriptors[route.key];
-          const label =
-            typeof options.tabBarLabel === 'string'
-              ? options.tabBarLabel
-              : options.title !== undefined
-                ? options.title
-                : route.name;
           const focused = state.index === index;
-          const text = t(label);
-
-          const onPress = () => {
-            const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-            // keep what the tab was opened with (a deep link's brand and branch)
-            if (!focused && !event.defaultPrevented) {
-              navigation.navigate({ name: route.name, params: route.params, merge: true });
-            }
-          };
-          const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
+          const text = t(tabLabelOf(options, route.name));
+          // keep what the tab was opened with (a deep link's brand and branch)
+          const { onPress, onLongPress } = tabItemHandlers(navigation, route, focused, () =>
+            navigation.navigate({ name: route.name, params: route.params, merge: true }),
+          );
 
           return (
             <MenuItem

@@ -8,6 +8,7 @@ import { ROUTE_PATH } from '@/navigation/routePath';
 import { useAppSelector } from '@/store';
 import { COLORS } from '@/theme';
 import { MyCartMenuWidget } from '@/widgets';
+import { tabItemHandlers, tabLabelOf } from '@/widgets/tabBarItem';
 
 import { BtnTab, DonateContainer, IconWrap, TabBarWidgetStyled, TabItem } from './TabBarWidgetStyled';
 
@@ -51,13 +52,11 @@ export default function TabBarWidget({ state, descriptors, navigation }: BottomT
     <TabBarWidgetStyled>
       {state.routes.map((route, index) => {
         const { options } = descriptors[route.key];
-        const label =
-          typeof options.tabBarLabel === 'string'
-            ? options.tabBarLabel
-            : options.title !== undefined
-              ? options.title
-              : route.name;
+        const label = tabLabelOf(options, route.name);
         const focused = state.index === index;
+        const handlers = tabItemHandlers(navigation, route, focused, () =>
+          navigation.navigate(route.name, route.params),
+        );
 
         const onPress = () => {
           if (route.name === ROUTE_PATH.BOTTOM_CHECKOUT && !basketHasLines) {
@@ -68,10 +67,8 @@ export default function TabBarWidget({ state, descriptors, navigation }: BottomT
             });
             return;
           }
-          const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-          if (!focused && !event.defaultPrevented) navigation.navigate(route.name, route.params);
+          handlers.onPress();
         };
-        const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
 
         return (
           <BtnTab
@@ -81,7 +78,7 @@ export default function TabBarWidget({ state, descriptors, navigation }: BottomT
             accessibilityLabel={options.tabBarAccessibilityLabel ?? t(TAB_NAMES[route.name] ?? route.name)}
             testID={options.tabBarButtonTestID}
             onPress={onPress}
-            onLongPress={onLongPress}
+            onLongPress={handlers.onLongPress}
           >
             <TabItem>
               <IconWrap>
