@@ -74,3 +74,21 @@ describe('local storage', () => {
     expect(await loadStorage().retrieveData('token')).toBe('after-clear');
   });
 });
+
+describe('restoring the saved state', () => {
+  it('gives up on a read that hangs, and the queue goes on', async () => {
+    jest.useFakeTimers();
+    try {
+      const { queuedStorage, retrieveData, RESTORE_LIMIT_MS } = loadStorage();
+      await retrieveData('my_coupon');
+      jest.spyOn(AsyncStorage, 'getItem').mockImplementationOnce(() => new Promise(() => undefined));
+      const restore = queuedStorage.getItem('root');
+      const next = retrieveData('my_coupon');
+      await jest.advanceTimersByTimeAsync(RESTORE_LIMIT_MS);
+      await expect(restore).resolves.toBeNull();
+      await expect(next).resolves.toBeUndefined();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

@@ -19,8 +19,20 @@ function enqueue<T>(task: () => Promise<T>, fallback: T): Promise<T> {
   return run;
 }
 
+/** How long the saved state may take to read back before the app starts without it. */
+export const RESTORE_LIMIT_MS = 5000;
+
+function withinLimit<T>(work: Promise<T>, fallback: T, ms: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<T>((resolve) => {
+    timer = setTimeout(() => resolve(fallback), ms);
+  });
+  return Promise.race([work, late]).finally(() => clearTimeout(timer));
+}
+
 enqueue(async () => {
-  if ((await AsyncStorage.getItem(INSTALL_MARKER_KEY)) === null) {
+  // a read that never answers counts as a known installation: nothing is dropped on a guess
+  if ((await withinLimit(AsyncStorage.getItem(INSTALL_MARKER_KEY), '1', RESTORE_LIMIT_MS)) === null) {
     await deleteToken();
     await AsyncStorage.setItem(INSTALL_MARKER_KEY, '1');
   }
@@ -58,10 +70,13 @@ export function clearStore(): void {
   }, undefined);
 }
 
-/** The same queue, for the store's persistence, so its writes keep their place too. */
+/**
+ * The same queue, for the store's persistence, so its writes keep their place too. A read that
+ * hangs gives up after a while, so the app still opens (from its initial state).
+ */
 export const queuedStorage = {
   getItem: (key: string): Promise<string | null> =>
-    enqueue(() => AsyncStorage.getItem(key), null),
+    enqueue(() => withinLimit(AsyncStorage.getItem(key), null, RESTORE_LIMIT_MS), null),
   setItem: (key: string, value: string): Promise<void> =>
     enqueue(() => AsyncStorage.setItem(key, value), undefined),
   removeItem: (key: string): Promise<void> =>

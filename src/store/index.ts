@@ -37,6 +37,8 @@ const persistConfig: PersistConfig<StoreState> = {
     'couponSelectRedux',
   ],
   migrate: (state) => Promise.resolve(sanitizePersistedState(state)),
+  // the storage read has its own time limit, which leaves no timer behind
+  timeout: 0,
 };
 
 /** Builds a store and starts restoring its saved keys; tests build fresh ones as restarts. */
