@@ -1,0 +1,32 @@
+import React from 'react';
+
+import type { TwoLabelRowProps } from '@/components/Displays/shared/rowTypes';
+
+import { IconWrap, LabelLeft, LabelRight, LeftCol, MenuTxtSubPriceContainer } from './MenuTxtSubPriceStyled';
+
+export type MenuTxtSubPriceProps = TwoLabelRowProps & {
+  /** lighter type for both texts */
+  isLight?: boolean;
+  /** drawn right after the left text */
+  iconLeft?: React.ReactNode;
+};
+
+/** A fee or charge row: its name on one line (cut when long), an optional icon, the amount. */
+export default function MenuTxtSubPrice({
+  isLight = false,
+  iconLeft,
+  labelLeft,
+  labelRight,
+}: MenuTxtSubPriceProps): React.JSX.Element {
+  return (
+    <MenuTxtSubPriceContainer>
+      <LeftCol>
+        <LabelLeft $isLight={isLight} numberOfLines={1} ellipsizeMode="tail">
+          {labelLeft ?? ''}
+        </LabelLeft>
+        {iconLeft ? <IconWrap>{iconLeft}</IconWrap> : null}
+      </LeftCol>
+      <LabelRight $isLight={isLight}>{labelRight ?? ''}</LabelRight>
+    </MenuTxtSubPriceContainer>
+  );
+}
