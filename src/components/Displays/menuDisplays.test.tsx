@@ -10,7 +10,6 @@ import { COLORS } from '@/theme';
 
 const texts = () => screen.queryAllByText(/.+/).map((node) => node.props.children);
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
-const parentStyle = (text: string) => StyleSheet.flatten(screen.getByText(text).parent?.parent?.props.style);
 const strokeOf = (icon: string) =>
   screen.getByTestId(`icon-${icon}`).queryAll((node) => node.props.stroke !== undefined)[0]?.props.stroke;
 

@@ -1,11 +1,10 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import styled from 'styled-components/native';
 
 import { lightCardShadow } from '@/components/Displays/shared/cardShadow';
 import { COLORS, FONTS } from '@/theme';
 
 // the eco leaf's round badge, as on the tab bar's eco pill
-export { BADGE_GRADIENT as LEAF_GRADIENT } from '@/components/Displays/NatureCP/NatureCPStyled';
+export { Badge as LeafSpot, BADGE_GRADIENT as LEAF_GRADIENT } from '@/components/Displays/NatureCP/NatureCPStyled';
 
 export const EcoPointContainer = styled.View`
   flex-direction: row;
@@ -21,14 +20,6 @@ export const EcoPointContainer = styled.View`
 export const LeftRow = styled.View`
   flex-direction: row;
   align-items: center;
-`;
-
-export const LeafSpot = styled(LinearGradient)`
-  width: 24px;
-  height: 24px;
-  border-radius: 12px;
-  align-items: center;
-  justify-content: center;
 `;
 
 export const Label = styled.Text`

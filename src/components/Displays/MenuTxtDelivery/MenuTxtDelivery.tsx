@@ -1,15 +1,14 @@
 import React from 'react';
 
+import { FeeNameCol } from '@/components/Displays/shared/FeeNameCol';
+
 import type { DeliveryFeeInput } from './deliveryFeeText';
 import { deliveryFeeText } from './deliveryFeeText';
 import {
-  IconWrap,
-  LabelLeft,
   LabelOrangeRight,
   LabelRight,
   LabelRightDash,
   LabelRightDiscount,
-  LeftCol,
   MenuTxtDeliveryContainer,
 } from './MenuTxtDeliveryStyled';
 
@@ -31,12 +30,7 @@ export default function MenuTxtDelivery({
   const right = deliveryFeeText({ labelRight, couponDiscount });
   return (
     <MenuTxtDeliveryContainer>
-      <LeftCol>
-        <LabelLeft $isLight={isLight} numberOfLines={1} ellipsizeMode="tail">
-          {labelLeft ?? ''}
-        </LabelLeft>
-        {iconLeft ? <IconWrap>{iconLeft}</IconWrap> : null}
-      </LeftCol>
+      <FeeNameCol labelLeft={labelLeft} iconLeft={iconLeft} isLight={isLight} />
       {right.kind === 'coupon' ? (
         <LabelRightDiscount>
           <LabelRightDash>{right.struck}</LabelRightDash>

@@ -2,20 +2,13 @@ import styled from 'styled-components/native';
 
 import { COLORS, FONTS } from '@/theme';
 
-// the left end is the fee rows' own: name on one line, then an optional icon
-export { IconWrap, LabelLeft, LeftCol } from '@/components/Displays/MenuTxtSubPrice/MenuTxtSubPriceStyled';
+// the plain fee reads as the other fee rows' amounts
+export { LabelRight } from '@/components/Displays/MenuTxtSubPrice/MenuTxtSubPriceStyled';
 
 export const MenuTxtDeliveryContainer = styled.View`
   flex-direction: row;
   align-items: center;
   justify-content: space-between;
-`;
-
-export const LabelRight = styled.Text<{ $isLight: boolean }>`
-  margin-left: 16px;
-  color: ${COLORS.GREEN_9};
-  font-family: ${({ $isLight }) => ($isLight ? FONTS.STYLES.IBM_PLEX_TH_REGULAR : FONTS.STYLES.IBM_PLEX_TH_BOLD)};
-  font-size: ${FONTS.SIZES.S14};
 `;
 
 export const LabelRightDiscount = styled.Text`

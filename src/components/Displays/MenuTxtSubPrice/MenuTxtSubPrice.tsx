@@ -1,8 +1,9 @@
 import React from 'react';
 
+import { FeeNameCol } from '@/components/Displays/shared/FeeNameCol';
 import type { TwoLabelRowProps } from '@/components/Displays/shared/rowTypes';
 
-import { IconWrap, LabelLeft, LabelRight, LeftCol, MenuTxtSubPriceContainer } from './MenuTxtSubPriceStyled';
+import { LabelRight, MenuTxtSubPriceContainer } from './MenuTxtSubPriceStyled';
 
 export type MenuTxtSubPriceProps = TwoLabelRowProps & {
   /** lighter type for both texts */
@@ -20,12 +21,7 @@ export default function MenuTxtSubPrice({
 }: MenuTxtSubPriceProps): React.JSX.Element {
   return (
     <MenuTxtSubPriceContainer>
-      <LeftCol>
-        <LabelLeft $isLight={isLight} numberOfLines={1} ellipsizeMode="tail">
-          {labelLeft ?? ''}
-        </LabelLeft>
-        {iconLeft ? <IconWrap>{iconLeft}</IconWrap> : null}
-      </LeftCol>
+      <FeeNameCol labelLeft={labelLeft} iconLeft={iconLeft} isLight={isLight} />
       <LabelRight $isLight={isLight}>{labelRight ?? ''}</LabelRight>
     </MenuTxtSubPriceContainer>
   );

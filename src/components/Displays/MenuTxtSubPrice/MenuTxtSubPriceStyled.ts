@@ -2,33 +2,13 @@ import styled from 'styled-components/native';
 
 import { COLORS, FONTS } from '@/theme';
 
-type Light = { $isLight: boolean };
-
 export const MenuTxtSubPriceContainer = styled.View`
   flex-direction: row;
   align-items: center;
   justify-content: space-between;
 `;
 
-/** Everything the right text leaves. */
-export const LeftCol = styled.View`
-  flex: 1;
-  flex-direction: row;
-  align-items: center;
-`;
-
-export const LabelLeft = styled.Text<Light>`
-  flex-shrink: 1;
-  color: ${COLORS.GREEN_9};
-  font-family: ${({ $isLight }) => ($isLight ? FONTS.STYLES.IBM_PLEX_TH_REGULAR : FONTS.STYLES.IBM_PLEX_TH_MEDIUM)};
-  font-size: ${FONTS.SIZES.S14};
-`;
-
-export const IconWrap = styled.View`
-  margin: 0 2px;
-`;
-
-export const LabelRight = styled.Text<Light>`
+export const LabelRight = styled.Text<{ $isLight: boolean }>`
   margin-left: 16px;
   color: ${COLORS.GREEN_9};
   font-family: ${({ $isLight }) => ($isLight ? FONTS.STYLES.IBM_PLEX_TH_REGULAR : FONTS.STYLES.IBM_PLEX_TH_BOLD)};

@@ -72,7 +72,7 @@ export default function RangOfDay({ isBack = false, onBackCustom }: RangOfDayPro
   const ofTheDay = typeof range?.of_the_day === 'string' ? range.of_the_day : undefined;
   const style = ofTheDay !== undefined ? renderOrderByOfTheDay(ofTheDay) : undefined;
   return (
-    <RangOfDayStyled $bg={style?.headerColor ?? COLORS.GREEN_1} style={{ paddingTop: top }}>
+    <RangOfDayStyled testID="range-of-day-bar" $bg={style?.headerColor ?? COLORS.GREEN_1} style={{ paddingTop: top }}>
       {style && range ? (
         <>
           <Title numberOfLines={1}>{style.headerLabel}</Title>
