@@ -1,6 +1,7 @@
-// Draws the app's own pictures (logo, splash logo, splash background) from the SVG sources
-// below into PNG files at 1x, 2x and 3x, with Chromium. Run by hand after changing a source:
-//   node scripts/make-images.mjs
+// Draws the app's own pictures (logo, splash, the surprise box, the coupon header's pieces, the
+// default avatar) from the SVG sources below into PNG files at 1x, 2x and 3x, with Chromium.
+// Run by hand after changing a source, naming the pictures to draw again (all without names):
+//   node scripts/make-images.mjs [icons/surprise-box400x400 ...]
 import { mkdirSync, readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -19,6 +20,12 @@ const GREEN_1 = '#46B49C';
 const GREEN_3 = '#0B524B';
 const GREEN_13 = '#B4E2D7';
 const WHITE_1 = '#FFFFFF';
+const GREEN_9 = '#225B4D';
+const GREEN_14 = '#E4F5F1';
+const GREEN_19 = '#7DD8C7';
+const ORAGNE_3 = '#FF4D00';
+const ORAGNE_4 = '#FFE6DB';
+const YELLOW_5 = '#FFDE17';
 
 // The word mark: a leaf and "Ixo!" in white, for the green screens that show it.
 const mark = (width, height) => `
@@ -43,18 +50,75 @@ const splashBackground = (width, height) => `
   <circle cx="300" cy="760" r="60" fill="${WHITE_1}" fill-opacity="0.07"/>
 </svg>`;
 
+// A leaf, drawn in a 40 x 40 box.
+const leaf = (fill, vein) => `
+  <path d="M4 36C4 18 14 5 34 4c1 20-10 32-30 32z" fill="${fill}"/>
+  <path d="M7 33L26 13" stroke="${vein}" stroke-width="2" stroke-linecap="round"/>`;
+
+// The picture of a dish without a photo of its own: a gift box with a question mark.
+const surpriseBox = (width, height) => `
+<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 400 400">
+  <rect width="400" height="400" fill="${GREEN_14}"/>
+  <circle cx="200" cy="215" r="150" fill="${WHITE_1}" fill-opacity="0.7"/>
+  <rect x="95" y="185" width="210" height="150" rx="10" fill="${GREEN_1}"/>
+  <rect x="80" y="145" width="240" height="50" rx="10" fill="${GREEN_3}"/>
+  <rect x="185" y="145" width="30" height="190" fill="${ORAGNE_3}"/>
+  <path d="M200 145c-30-50-85-40-70-10 8 16 45 14 70 10zM200 145c30-50 85-40 70-10-8 16-45 14-70 10z"
+        fill="none" stroke="${ORAGNE_3}" stroke-width="14" stroke-linejoin="round"/>
+  <text x="140" y="292" text-anchor="middle" fill="${WHITE_1}" font-family="Plex" font-weight="700" font-size="80">?</text>
+  <text x="262" y="292" text-anchor="middle" fill="${WHITE_1}" font-family="Plex" font-weight="700" font-size="80">?</text>
+  <g transform="translate(300 60) scale(1.6)">${leaf(GREEN_13, GREEN_1)}</g>
+</svg>`;
+
+// The coupon list's header: a coupon ticket, with leaves at either side of the band.
+const couponHeader = (width, height) => `
+<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 214 136">
+  <g transform="rotate(-8 107 68)">
+    <path d="M22 30h170a8 8 0 0 1 8 8v18a12 12 0 0 0 0 24v18a8 8 0 0 1-8 8H22a8 8 0 0 1-8-8V80a12 12 0 0 0 0-24V38a8 8 0 0 1 8-8z"
+          fill="${WHITE_1}"/>
+    <line x1="72" y1="36" x2="72" y2="100" stroke="${GREEN_13}" stroke-width="3" stroke-dasharray="6 5"/>
+    <text x="43" y="80" text-anchor="middle" fill="${ORAGNE_3}" font-family="Plex" font-weight="700" font-size="30">%</text>
+    <rect x="86" y="50" width="92" height="14" rx="7" fill="${GREEN_1}"/>
+    <rect x="86" y="72" width="64" height="12" rx="6" fill="${GREEN_13}"/>
+  </g>
+  <circle cx="190" cy="22" r="6" fill="${YELLOW_5}"/>
+  <circle cx="24" cy="120" r="5" fill="${ORAGNE_4}"/>
+</svg>`;
+
+const couponSide = (flip) => (width, height) => `
+<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 50 100">
+  <g transform="${flip ? 'translate(50 0) scale(-1 1)' : ''}">
+    <g transform="translate(-6 46) scale(1.3)">${leaf(GREEN_3, GREEN_13)}</g>
+    <g transform="translate(10 8) scale(0.8)">${leaf(WHITE_1, GREEN_19)}</g>
+  </g>
+</svg>`;
+
+// The picture of a person without one of their own: the leaf on the brand green.
+const avatar = (width, height) => `
+<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 40 40">
+  <circle cx="20" cy="20" r="20" fill="${GREEN_1}"/>
+  <g transform="translate(9 9) scale(0.55)">${leaf(WHITE_1, GREEN_9)}</g>
+</svg>`;
+
 const PICTURES = [
   { file: 'logo/logo', width: 131, height: 56, svg: mark, transparent: true },
   { file: 'logo/splash-logo', width: 219, height: 93, svg: mark, transparent: true },
   { file: 'bg/splash-bg', width: 375, height: 812, svg: splashBackground, transparent: false },
+  { file: 'logo/logo-avatar', width: 40, height: 40, svg: avatar, transparent: true },
+  { file: 'icons/surprise-box400x400', width: 400, height: 400, svg: surpriseBox, transparent: false },
+  { file: 'icons/coupon-header', width: 214, height: 136, svg: couponHeader, transparent: true },
+  { file: 'icons/coupon-bd-1', width: 50, height: 100, svg: couponSide(false), transparent: true },
+  { file: 'icons/coupon-bd-2', width: 50, height: 100, svg: couponSide(true), transparent: true },
 ];
+const chosen = process.argv.slice(2);
+const drawn = chosen.length ? PICTURES.filter((picture) => chosen.includes(picture.file)) : PICTURES;
 
 const browser = await chromium.launch({
   executablePath: findChromium(),
   args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
 });
 try {
-  for (const picture of PICTURES) {
+  for (const picture of drawn) {
     for (const scale of [1, 2, 3]) {
       const page = await browser.newPage({
         viewport: { width: picture.width, height: picture.height },

@@ -100,7 +100,8 @@ describe('component catalogue', () => {
       ...Object.values(catalogue.Buttons),
       ...Object.values(catalogue.Icons),
       catalogue.Notifications.Alert,
-      catalogue.Displays.NatureCP,
+      ...Object.values(catalogue.Displays),
+      ...Object.values(catalogue.Headers),
       widgets.StatusbarWidget,
       widgets.ShareOnWidget,
     ];

@@ -1,71 +1,99 @@
-import { makePlaceholder } from '@/components/placeholders';
-
+import AmountPriceMore from './AmountPriceMore/AmountPriceMore';
+import AvatarNameBlock from './AvatarNameBlock/AvatarNameBlock';
 import Countdown from './Countdown/Countdown';
+import CouponList from './CouponList/CouponList';
 import CouponSearch from './CouponSearch/CouponSearch';
+import DiscountLabel from './DiscountLabel/DiscountLabel';
+import DiscountPrice from './DiscountPrice/DiscountPrice';
+import EcoPoint from './EcoPoint/EcoPoint';
+import EcoPointLabel from './EcoPointLabel/EcoPointLabel';
+import FindRider from './FindRider/FindRider';
+import IconOrderTypeCenter from './IconOrderTypeCenter/IconOrderTypeCenter';
+import IconOrderTypeTime from './IconOrderTypeTime/IconOrderTypeTime';
+import ImgDiscount from './ImgDiscount/ImgDiscount';
+import LabelBorderBlock from './LabelBorderBlock/LabelBorderBlock';
 import LabelDataListEmtry from './LabelDataListEmtry/LabelDataListEmtry';
 import LineHorizontal from './LineHorizontal/LineHorizontal';
 import Loading from './Loading/Loading';
 import LoadingLocation from './LoadingLocation/LoadingLocation';
 import LogoTxtDetail from './LogoTxtDetail/LogoTxtDetail';
+import MenuInformation from './MenuInformation/MenuInformation';
 import MenuItem from './MenuItem/MenuItem';
+import MenuItemPreview from './MenuItemPreview/MenuItemPreview';
+import MenuTextTitleEdit from './MenuTextTitleEdit/MenuTextTitleEdit';
+import MenuTxtAddOn from './MenuTxtAddOn/MenuTxtAddOn';
+import MenuTxtDelivery from './MenuTxtDelivery/MenuTxtDelivery';
+import MenuTxtInstruction from './MenuTxtInstruction/MenuTxtInstruction';
+import MenuTxtItemPrice from './MenuTxtItemPrice/MenuTxtItemPrice';
+import MenuTxtPrice from './MenuTxtPrice/MenuTxtPrice';
+import MenuTxtPriceTotal from './MenuTxtPriceTotal/MenuTxtPriceTotal';
+import MenuTxtSubDiscountPrice from './MenuTxtSubDiscountPrice/MenuTxtSubDiscountPrice';
+import MenuTxtSubPrice from './MenuTxtSubPrice/MenuTxtSubPrice';
+import MenuTxtTotalPrice from './MenuTxtTotalPrice/MenuTxtTotalPrice';
+import MenuTxtTotalPriceList from './MenuTxtTotalPriceList/MenuTxtTotalPriceList';
+import NatureCP from './NatureCP/NatureCP';
 import OpenCloseTime from './OpenCloseTime/OpenCloseTime';
+import OrderNumber from './OrderNumber/OrderNumber';
+import OrderType from './OrderType/OrderType';
 import PopupConfirmDialog from './PopupConfirmDialog/PopupConfirmDialog';
 import PriceFrom from './PriceFrom/PriceFrom';
+import ProgressLabel from './ProgressLabel/ProgressLabel';
+import QuotaDiscount from './QuotaDiscount/QuotaDiscount';
 import RatingLabel from './RatingLabel/RatingLabel';
 import RecentlyUsedItem from './RecentlyUsedItem/RecentlyUsedItem';
+import RecentlyUsedItemView from './RecentlyUsedItemView/RecentlyUsedItemView';
 import RestaurantInformation from './RestaurantInformation/RestaurantInformation';
+import ResTime from './ResTime/ResTime';
 import SavedPlaceItem from './SavedPlaceItem/SavedPlaceItem';
 import TitleViewAll from './TitleViewAll/TitleViewAll';
-import NatureCP from './NatureCP/NatureCP';
-import RecentlyUsedItemView from './RecentlyUsedItemView/RecentlyUsedItemView';
 
 export const Displays = Object.freeze({
   LogoTxtDetail,
   LineHorizontal,
   RatingLabel,
-  ImgDiscount: makePlaceholder('Displays.ImgDiscount'),
+  ImgDiscount,
   RestaurantInformation,
   OpenCloseTime,
   PriceFrom,
-  MenuInformation: makePlaceholder('Displays.MenuInformation'),
-  DiscountPrice: makePlaceholder('Displays.DiscountPrice'),
-  QuotaDiscount: makePlaceholder('Displays.QuotaDiscount'),
-  MenuItemPreview: makePlaceholder('Displays.MenuItemPreview'),
-  MenuTextTitleEdit: makePlaceholder('Displays.MenuTextTitleEdit'),
-  MenuTxtInstruction: makePlaceholder('Displays.MenuTxtInstruction'),
-  MenuTxtItemPrice: makePlaceholder('Displays.MenuTxtItemPrice'),
-  MenuTxtPrice: makePlaceholder('Displays.MenuTxtPrice'),
-  MenuTxtTotalPrice: makePlaceholder('Displays.MenuTxtTotalPrice'),
-  MenuTxtSubPrice: makePlaceholder('Displays.MenuTxtSubPrice'),
-  MenuTxtSubDiscountPrice: makePlaceholder('Displays.MenuTxtSubDiscountPrice'),
+  MenuInformation,
+  DiscountPrice,
+  QuotaDiscount,
+  MenuItemPreview,
+  MenuTextTitleEdit,
+  MenuTxtInstruction,
+  MenuTxtItemPrice,
+  MenuTxtPrice,
+  MenuTxtTotalPrice,
+  MenuTxtSubPrice,
+  MenuTxtSubDiscountPrice,
   TitleViewAll,
   RecentlyUsedItem,
   SavedPlaceItem,
   CouponSearch,
   Loading,
-  ProgressLabel: makePlaceholder('Displays.ProgressLabel'),
-  OrderType: makePlaceholder('Displays.OrderType'),
-  OrderNumber: makePlaceholder('Displays.OrderNumber'),
-  ResTime: makePlaceholder('Displays.ResTime'),
-  AmountPriceMore: makePlaceholder('Displays.AmountPriceMore'),
-  AvatarNameBlock: makePlaceholder('Displays.AvatarNameBlock'),
-  FindRider: makePlaceholder('Displays.FindRider'),
-  IconOrderTypeCenter: makePlaceholder('Displays.IconOrderTypeCenter'),
+  ProgressLabel,
+  OrderType,
+  OrderNumber,
+  ResTime,
+  AmountPriceMore,
+  AvatarNameBlock,
+  FindRider,
+  IconOrderTypeCenter,
   LabelDataListEmtry,
   PopupConfirmDialog,
   RecentlyUsedItemView,
   MenuItem,
-  IconOrderTypeTime: makePlaceholder('Displays.IconOrderTypeTime'),
+  IconOrderTypeTime,
   NatureCP,
-  EcoPoint: makePlaceholder('Displays.EcoPoint'),
-  MenuTxtAddOn: makePlaceholder('Displays.MenuTxtAddOn'),
-  MenuTxtPriceTotal: makePlaceholder('Displays.MenuTxtPriceTotal'),
-  MenuTxtDelivery: makePlaceholder('Displays.MenuTxtDelivery'),
-  MenuTxtTotalPriceList: makePlaceholder('Displays.MenuTxtTotalPriceList'),
-  CouponList: makePlaceholder('Displays.CouponList'),
+  EcoPoint,
+  MenuTxtAddOn,
+  MenuTxtPriceTotal,
+  MenuTxtDelivery,
+  MenuTxtTotalPriceList,
+  CouponList,
   LoadingLocation,
   Countdown,
-  DiscountLabel: makePlaceholder('Displays.DiscountLabel'),
-  EcoPointLabel: makePlaceholder('Displays.EcoPointLabel'),
-  LabelBorderBlock: makePlaceholder('Displays.LabelBorderBlock'),
+  DiscountLabel,
+  EcoPointLabel,
+  LabelBorderBlock,
 });

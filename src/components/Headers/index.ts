@@ -1,14 +1,23 @@
-import { makePlaceholder } from '@/components/placeholders';
+import Address from './Address/Address';
+import CouponCode from './CouponCode/CouponCode';
+import CouponResSearch from './CouponResSearch/CouponResSearch';
+import LocationSearch from './LocationSearch/LocationSearch';
+import MediaBG from './MediaBG/MediaBG';
+import Normal from './Normal/Normal';
+import RangOfDay from './RangOfDay/RangOfDay';
+import SmallNormal from './SmallNormal/SmallNormal';
+import TitleBackground from './TitleBackground/TitleBackground';
+import TitleSubTitle from './TitleSubTitle/TitleSubTitle';
 
 export const Headers = Object.freeze({
-  Normal: makePlaceholder('Headers.Normal'),
-  Address: makePlaceholder('Headers.Address'),
-  CouponCode: makePlaceholder('Headers.CouponCode'),
-  CouponResSearch: makePlaceholder('Headers.CouponResSearch'),
-  TitleSubTitle: makePlaceholder('Headers.TitleSubTitle'),
-  TitleBackground: makePlaceholder('Headers.TitleBackground'),
-  LocationSearch: makePlaceholder('Headers.LocationSearch'),
-  MediaBG: makePlaceholder('Headers.MediaBG'),
-  RangOfDay: makePlaceholder('Headers.RangOfDay'),
-  SmallNormal: makePlaceholder('Headers.SmallNormal'),
+  Normal,
+  Address,
+  CouponCode,
+  CouponResSearch,
+  TitleSubTitle,
+  TitleBackground,
+  LocationSearch,
+  MediaBG,
+  RangOfDay,
+  SmallNormal,
 });

@@ -1,0 +1,17 @@
+import styled from 'styled-components/native';
+
+import { LabelLeft as TotalLabelLeft } from '@/components/Displays/MenuTxtTotalPrice/MenuTxtTotalPriceStyled';
+import { COLORS } from '@/theme';
+
+// the checkout total's right end: the struck full total, then the large total
+export { LabelPriceFrom, LabelRight, RightCol } from '@/components/Displays/MenuTxtTotalPrice/MenuTxtTotalPriceStyled';
+
+export const MenuTxtTotalPriceListContainer = styled.View`
+  flex-direction: row;
+  align-items: center;
+  justify-content: space-between;
+`;
+
+export const LabelLeft = styled(TotalLabelLeft)`
+  color: ${COLORS.GREEN_9};
+`;

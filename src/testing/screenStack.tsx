@@ -1,0 +1,46 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { navigationRef } from '@/navigation/navigationService';
+import { readyStore, renderApp } from '@/testing/renderApp';
+
+const Stack = createNativeStackNavigator();
+
+/** A screen that only says which route it is. */
+export const plainScreen = (name: string) => <Text>{`screen ${name}`}</Text>;
+
+/**
+ * Renders a stack of named screens the way the app hosts them (store, alert host, the app's
+ * navigation reference), opens `initial`, then each of `open` in turn, and waits until the last
+ * one shows. Returns the store.
+ */
+export async function renderStack(
+  screens: Record<string, () => React.ReactElement>,
+  { initial, open = [], store }: { initial: string; open?: string[]; store?: Awaited<ReturnType<typeof readyStore>> },
+) {
+  const appStore = store ?? (await readyStore());
+  await renderApp(
+    <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
+      {Object.entries(screens).map(([name, draw]) => (
+        <Stack.Screen key={name} name={name}>
+          {draw}
+        </Stack.Screen>
+      ))}
+    </Stack.Navigator>,
+    { store: appStore, withNavigation: true },
+  );
+  for (const name of open) await act(() => navigationRef.navigate(name));
+  return appStore;
+}
+
+/** The route the app shows now. */
+export const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+
+/** Waits for the screen of `name` to be the one shown. */
+export async function expectRoute(name: string) {
+  await act(async () => undefined);
+  expect(currentRoute()).toBe(name);
+  expect(screen.getByText(`screen ${name}`)).toBeOnTheScreen();
+}
