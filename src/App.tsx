@@ -5,6 +5,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { ThemeProvider } from 'styled-components/native';
@@ -44,16 +45,18 @@ export default function App(): React.JSX.Element {
       <PersistGate persistor={persistor} loading={null}>
         <ThemeProvider theme={theme}>
           <GestureHandlerRootView style={styles.root}>
-            {/* Screens open tab screens by name (the menu's back arrow opens the home tab), as
-                they could before nested names had to be spelt out. */}
-            <NavigationContainer ref={navigationRef} linking={linking} navigationInChildEnabled>
-              <StatusBar animated barStyle="dark-content" backgroundColor={COLORS.WHITE_1} />
-              <AppUpdateVerWidget />
-              <Navigations />
-              <Notifications.Alert />
-              <NotificationWidget />
-            </NavigationContainer>
-            <ToastHost />
+            <SafeAreaProvider>
+              {/* Screens open tab screens by name (the menu's back arrow opens the home tab), as
+                  they could before nested names had to be spelt out. */}
+              <NavigationContainer ref={navigationRef} linking={linking} navigationInChildEnabled>
+                <StatusBar animated barStyle="dark-content" backgroundColor={COLORS.WHITE_1} />
+                <AppUpdateVerWidget />
+                <Navigations />
+                <Notifications.Alert />
+                <NotificationWidget />
+              </NavigationContainer>
+              <ToastHost />
+            </SafeAreaProvider>
           </GestureHandlerRootView>
         </ThemeProvider>
       </PersistGate>
