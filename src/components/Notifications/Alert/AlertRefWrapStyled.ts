@@ -1,7 +1,16 @@
 import { Dimensions } from 'react-native';
 import styled from 'styled-components/native';
 
-import { COLORS, FONTS, withAlpha } from '@/theme';
+import { DIM } from '@/components/Notifications/shared/DialogStyled';
+import { COLORS } from '@/theme';
+
+// The alert shares the dialogs' title, description and button row.
+export {
+  BtnWrap as ButtonCell,
+  RowAction as ButtonRow,
+  DescriptionTxt as Description,
+  TitleTxt as Title,
+} from '@/components/Notifications/shared/DialogStyled';
 
 // read once, when the style sheet first loads
 const BODY_WIDTH = Dimensions.get('window').width - 48;
@@ -10,7 +19,7 @@ export const Backdrop = styled.View`
   flex: 1;
   align-items: center;
   justify-content: center;
-  background-color: ${withAlpha('BLACK_3', '66')};
+  background-color: ${DIM};
 `;
 
 export const Body = styled.View`
@@ -18,31 +27,4 @@ export const Body = styled.View`
   padding: 30px 16px;
   border-radius: 15px;
   background-color: ${COLORS.WHITE_1};
-`;
-
-export const Title = styled.Text`
-  margin-bottom: 12px;
-  text-align: center;
-  color: ${COLORS.BLACK_1};
-  font-family: ${FONTS.STYLES.IBM_PLEX_TH_REGULAR};
-  font-size: ${FONTS.SIZES.S16};
-`;
-
-export const Description = styled.Text`
-  margin-bottom: 24px;
-  text-align: center;
-  color: ${COLORS.GRAY_2};
-  font-family: ${FONTS.STYLES.IBM_PLEX_TH_REGULAR};
-  font-size: ${FONTS.SIZES.S14};
-`;
-
-/** Widened by 3 on each side, so that the cells' own 3 line the buttons up with the body. */
-export const ButtonRow = styled.View`
-  flex-direction: row;
-  margin: 0 -3px;
-`;
-
-export const ButtonCell = styled.View`
-  flex: 1;
-  margin: 0 3px;
 `;
