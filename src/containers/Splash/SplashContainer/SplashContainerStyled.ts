@@ -44,12 +44,8 @@ export const ProblemText = styled.Text`
   font-size: ${FONTS.SIZES.S14};
 `;
 
-export const ProblemButtons = styled.View`
-  flex-direction: row;
-  margin: 0 -3px;
-`;
-
-export const ProblemButtonCell = styled.View`
-  flex: 1;
-  margin: 0 3px;
-`;
+// the dialogs' button row: cells of equal share, 6 apart, flush with the panel
+export {
+  BtnWrap as ProblemButtonCell,
+  RowAction as ProblemButtons,
+} from '@/components/Notifications/shared/DialogStyled';
