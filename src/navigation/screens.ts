@@ -2,7 +2,8 @@ import { makePlaceholder } from '@/components/placeholders';
 import SplashContainer from '@/containers/Splash/SplashContainer/SplashContainer';
 
 // The screen of every route. Screens that are not built yet are placeholders named after the
-// screen; each is swapped for the real screen when it lands.
+// screen; each is swapped for the real screen when it lands, loaded on demand:
+//   MenuContainer: lazyScreen(() => import('@/containers/FoodSystem/MenuContainer/MenuContainer')),
 export const SCREENS = {
   SplashContainer,
   WelcomContainer: makePlaceholder('WelcomContainer'),
