@@ -1,6 +1,8 @@
 module.exports = function (api) {
-  api.cache(true);
+  // cached per NODE_ENV: tests get one plugin more
+  const isTest = api.env('test');
   return {
     presets: ['babel-preset-expo'],
+    plugins: isTest ? [require.resolve('./jest/dynamicImportToRequire')] : [],
   };
 };
