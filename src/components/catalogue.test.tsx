@@ -104,6 +104,14 @@ describe('component catalogue', () => {
       ...Object.values(catalogue.Headers),
       widgets.StatusbarWidget,
       widgets.ShareOnWidget,
+      catalogue.Forms.LoginForm,
+      catalogue.Forms.ResetPasswordForm,
+      catalogue.Forms.NewPasswordForm,
+      catalogue.Forms.ChangePasswordForm,
+      widgets.LangSelectWidget,
+      widgets.BtnFacebookLoginWidget,
+      widgets.BtnGoogleLoginWidget,
+      widgets.BtnAppleLoginWidget,
     ];
     expect(built.filter(isPlaceholder)).toEqual([]);
   });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform } from 'react-native';
+import { inspect } from 'util';
 
 import LoginContainer from '@/containers/Login/LoginContainer/LoginContainer';
 import { retrieveData, storeData } from '@/helpers/storage';
@@ -26,6 +27,8 @@ jest.mock('@/services', () => {
     'POST_LOGIN_GUEST_ID',
     'PUT_CUSTOMER_LANG',
     'GET_CUSTOMER_INFO',
+    'FORGET_PASSWORD',
+    'POST_CHECK_OTP_RESET_PASSWORD',
   ];
   return { ...actual, userService: Object.fromEntries(names.map((name) => [name, jest.fn()])) };
 });
@@ -429,5 +432,56 @@ describe('the log-in tab', () => {
     expect(screen.getByTestId('placeholder-RegisSystem')).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('tab', { name: 'LOG IN' }));
     expect(screen.getByRole('button', { name: 'Log In' })).toBeOnTheScreen();
+  });
+});
+
+describe('secrets', () => {
+  it('no password, code or token reaches the console, the attribution record or the navigation state', async () => {
+    const printed: unknown[][] = [];
+    const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((level) =>
+      jest.spyOn(console, level).mockImplementation((...args: unknown[]) => void printed.push(args)),
+    );
+    const seenStates: string[] = [];
+    try {
+      answerWith('FORGET_PASSWORD', { statusCode: 1, results: { reference_Key: 'RK-secret-ref' } });
+      answerWith('POST_CHECK_OTP_RESET_PASSWORD', { statusCode: 1 });
+      await openLogin();
+      const watch = navigationRef.addListener('state', (event) => void seenStates.push(JSON.stringify(event.data)));
+
+      await fireEvent.press(screen.getByRole('button', { name: 'Forgot Password?' }));
+      await fireEvent.changeText(nameField(), 'somchai@example.com');
+      await fireEvent.press(screen.getByRole('button', { name: 'Reset Password' }));
+      await settle();
+      await fireEvent.changeText(screen.getByLabelText('OTP'), '8642');
+      await fireEvent.changeText(screen.getByLabelText('New Password'), 'Reset-Secret-9');
+      await fireEvent.changeText(screen.getByLabelText('Confirm Password'), 'Reset-Secret-9');
+      await fireEvent.press(screen.getByRole('button', { name: 'Reset Password' }));
+      await settle(500);
+      await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+
+      answerWith('POST_LOGIN', { statusCode: 0 });
+      await typeAndLogIn('somchai@example.com', 'Wrong-Secret-1');
+      await settle(500);
+      await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+
+      facebookSdkFake.answer = facebookRecord;
+      await fireEvent.press(screen.getByRole('button', { name: 'Continue with Facebook' }));
+      await settle(400);
+      await settle();
+      expect(currentRoute()).toBe('FOOD_RESCUE_LANDING');
+      watch();
+    } finally {
+      spies.forEach((spy) => spy.mockRestore());
+    }
+    const everything = [
+      ...printed.map((args) => inspect(args, { depth: 8 })),
+      JSON.stringify(attributionFake),
+      JSON.stringify(navigationRef.getRootState()),
+      ...seenStates,
+    ].join('\n');
+    for (const secret of ['Reset-Secret-9', '8642', 'RK-secret-ref', 'Wrong-Secret-1', 'fb-access-secret', TOKEN, 'push-token-device']) {
+      expect(everything).not.toContain(secret);
+    }
+    expect(everything).toContain('mz2qw8');
   });
 });
