@@ -8,6 +8,7 @@ import * as yup from 'yup';
 import { Buttons, Icons, Inputs } from '@/components';
 import { ControlledField } from '@/components/Forms/shared/ControlledField';
 import { requiredText } from '@/components/Forms/shared/formRules';
+import { FieldGap } from '@/components/Forms/shared/FormStyled';
 import type { AppleRecord } from '@/platform/appleSignIn/types';
 import type { FacebookRecord } from '@/platform/facebookSdk/types';
 import type { GoogleRecord } from '@/platform/googleSignIn/types';
@@ -63,19 +64,21 @@ export default function LoginForm({
 
   return (
     <LoginFormStyled>
-      <ControlledField
-        control={control}
-        name="username"
-        render={(field) => (
-          <Inputs.InputIconPrefix
-            {...field}
-            icon={<Icons.Person />}
-            placeholder={t('Email Address or Phone Number')}
-            accessibilityLabel={t('Email Address or Phone Number')}
-            autoCorrect={false}
-          />
-        )}
-      />
+      <FieldGap>
+        <ControlledField
+          control={control}
+          name="username"
+          render={(field) => (
+            <Inputs.InputIconPrefix
+              {...field}
+              icon={<Icons.Person />}
+              placeholder={t('Email Address or Phone Number')}
+              accessibilityLabel={t('Email Address or Phone Number')}
+              autoCorrect={false}
+            />
+          )}
+        />
+      </FieldGap>
       <ControlledField
         control={control}
         name="password"

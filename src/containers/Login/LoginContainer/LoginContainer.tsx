@@ -12,7 +12,7 @@ import LoginTContainer from '@/containers/Login/LoginTContainer/LoginTContainer'
 import { COLORS } from '@/theme';
 import { StatusbarWidget } from '@/widgets';
 
-import { LoginContainerStyled, LogoWrap, Sheet, SheetScroll, Title } from './LoginContainerStyled';
+import { LoginContainerStyled, LogoWrap, Sheet, Title } from './LoginContainerStyled';
 
 const RegisSystem = makePlaceholder('RegisSystem');
 
@@ -38,10 +38,9 @@ export default function LoginContainer(): React.JSX.Element {
         <Displays.LogoTxtDetail icon={<Icons.Logo />} label={t('Order in, order out, order up!')} />
       </LogoWrap>
       <Sheet>
-        <SheetScroll showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
-          <Title accessibilityRole="header">{t('Welcome')}</Title>
-          <Navigators.TabBorderBottom tabList={tabList} initialValues="login" />
-        </SheetScroll>
+        <Title accessibilityRole="header">{t('Welcome')}</Title>
+        {/* each tab scrolls its own content, so the tab switcher stays in reach */}
+        <Navigators.TabBorderBottom tabList={tabList} initialValues="login" />
       </Sheet>
     </LoginContainerStyled>
   );

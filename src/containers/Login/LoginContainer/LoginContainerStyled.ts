@@ -20,10 +20,6 @@ export const Sheet = styled.View`
   background-color: ${COLORS.WHITE_1};
 `;
 
-export const SheetScroll = styled.ScrollView`
-  flex: 1;
-`;
-
 export const Title = styled.Text`
   margin: 24px 0 12px;
   text-align: center;

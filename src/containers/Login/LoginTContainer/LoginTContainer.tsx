@@ -31,7 +31,7 @@ export default function LoginTContainer({ navigation }: LoginTContainerProps): R
   };
 
   return (
-    <LoginTContainerStyled bounces={false} keyboardShouldPersistTaps="handled">
+    <LoginTContainerStyled bounces={false} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
       <Displays.Loading visible={signIn.isLoading} />
       {renderBody === 'loginform' ? (
         <Forms.LoginForm
