@@ -9,26 +9,16 @@ import { resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import type { Browser } from '@playwright/test';
 
-import { startDevServer } from '../devserver/src/server';
+import { startLoopbackDevServer } from '../devserver/src/loopback';
 import { serveStatic } from '../devserver/src/staticSite';
 import { kib, paintTimes, scriptsRequestedBefore, SPLASH, watchPaints, WELCOME } from '../e2e/support/firstPaint';
+import browserTests from '../playwright.config';
 import { findChromium, ROOT } from './lib.mjs';
 
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
 const OUT = resolve(ROOT, '.bench-build');
 const FLOOR_DIR = resolve(ROOT, 'bench/floor');
-
-function freePort(): Promise<number> {
-  return new Promise((done, fail) => {
-    const probe = createServer();
-    probe.once('error', fail);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as AddressInfo;
-      probe.close(() => done(port));
-    });
-  });
-}
 
 function exportWeb(cwd: string, outDir: string, env: Record<string, string>): void {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
@@ -100,42 +90,47 @@ async function main(): Promise<void> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('No Chromium found on PATH or in CHROMIUM_PATH.');
 
-  const [web, api, rider, payment, maps, gateway, floorPort] = await Promise.all(
-    Array.from({ length: 7 }, () => freePort()),
+  // The stand-in first, on free loopback ports; the app is then built against them.
+  const loopback = 'http://127.0.0.1:0';
+  const server = await startLoopbackDevServer(
+    {
+      EXPO_PUBLIC_BUILD_ENV: 'production',
+      EXPO_PUBLIC_API_HOST_PROD: loopback,
+      EXPO_PUBLIC_RIDER_HOST_PROD: loopback,
+      EXPO_PUBLIC_PAYMENT_HOST_PROD: loopback,
+    },
+    resolve(OUT, 'app'),
   );
-  const origin = (port: number) => `http://127.0.0.1:${port}`;
+  const floorServer = createServer(serveStatic(resolve(OUT, 'floor')));
+  await new Promise<void>((done) => floorServer.listen(0, '127.0.0.1', done));
+  const floorUrl = `http://127.0.0.1:${(floorServer.address() as AddressInfo).port}/`;
+  const stopServers = async () => {
+    await new Promise<void>((done) => floorServer.close(() => done()));
+    await server.close();
+  };
+
   // a production build, its hosts pointed at the local stand-in
   const settings: Record<string, string> = {
     EXPO_PUBLIC_BUILD_ENV: 'production',
-    EXPO_PUBLIC_API_HOST_PROD: origin(api),
-    EXPO_PUBLIC_RIDER_HOST_PROD: origin(rider),
-    EXPO_PUBLIC_PAYMENT_HOST_PROD: origin(payment),
-    EXPO_PUBLIC_MAPS_HOST: origin(maps),
-    EXPO_PUBLIC_CARD_GATEWAY_HOST: origin(gateway),
-    DEVSERVER_WEB_PORT: String(web),
+    EXPO_PUBLIC_API_HOST_PROD: server.urls.api,
+    EXPO_PUBLIC_RIDER_HOST_PROD: server.urls.rider,
+    EXPO_PUBLIC_PAYMENT_HOST_PROD: server.urls.payment,
+    EXPO_PUBLIC_MAPS_HOST: server.urls.maps,
+    EXPO_PUBLIC_CARD_GATEWAY_HOST: server.urls.gateway,
   };
+  try {
+    console.log('▶ Exporting the app for the web (production build) …');
+    exportWeb(ROOT, resolve(OUT, 'app'), settings);
+    console.log('▶ Exporting the floor app (one text on React Native for Web) …');
+    exportWeb(FLOOR_DIR, resolve(OUT, 'floor'), {});
+  } catch (error) {
+    await stopServers();
+    throw error;
+  }
 
-  console.log('▶ Exporting the app for the web (production build) …');
-  exportWeb(ROOT, resolve(OUT, 'app'), settings);
-  console.log('▶ Exporting the floor app (one text on React Native for Web) …');
-  exportWeb(FLOOR_DIR, resolve(OUT, 'floor'), {});
-
-  console.log('▶ Serving both on loopback …');
-  const server = await startDevServer({ env: settings, webRoot: resolve(OUT, 'app') });
-  const floorServer = createServer(serveStatic(resolve(OUT, 'floor')));
-  await new Promise<void>((done) => floorServer.listen(floorPort, '127.0.0.1', done));
-
-  const browser = await chromium.launch({
-    executablePath,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  console.log(`▶ Serving both on loopback (${server.webUrl}, ${floorUrl}); starting Chromium …`);
+  // launched as the browser tests launch it
+  const browser = await chromium.launch({ ...browserTests.use?.launchOptions, executablePath });
   const app: Run[] = [];
   const floor: Run[] = [];
   try {
@@ -144,14 +139,13 @@ async function main(): Promise<void> {
       const a = await coldStart(browser, server.webUrl, { first: SPLASH, next: WELCOME });
       app.push(a);
       console.log(`  run ${round}/${RUNS} app:   ${kib(a.jsGzip)} JS, splash ${ms(a.paint)}, welcome ${ms(a.welcome)}`);
-      const f = await coldStart(browser, `${origin(floorPort)}/`, { first: '[data-testid="floor-text"]' });
+      const f = await coldStart(browser, floorUrl, { first: '[data-testid="floor-text"]' });
       floor.push(f);
       console.log(`  run ${round}/${RUNS} floor: ${kib(f.jsGzip)} JS, text ${ms(f.paint)}`);
     }
   } finally {
     await browser.close();
-    await new Promise<void>((done) => floorServer.close(() => done()));
-    await server.close();
+    await stopServers();
   }
 
   console.log(`\nCold start, signed out, empty storage; Chromium at ${CPU_SLOWDOWN}× CPU slowdown, ${RUNS} alternating runs each.`);
