@@ -39,6 +39,7 @@ jest.mock('@/services', () => {
 
 // 01:00 on 6 March in Bangkok, while a phone set to UTC still reads the 5th.
 const NOW = new Date('2024-03-05T18:00:00Z');
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a test set-up, not a React hook
 usePhoneTimeZone('UTC');
 
 const coupon = (code: string, more: Record<string, unknown> = {}) => ({
@@ -58,7 +59,7 @@ const accepted = (discount: number) => ({ statusCode: 1, results: { discount }, 
 const ORDER = { brandID: '5', resID: 101, resDistrict: 'Bang Rak', total: 120, orderType: '3', deliveryFee: 25, deliveryDistance: 5.4 };
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
 const field = () => screen.getByLabelText('Enter Promo-code');
 const type = (text: string) => fireEvent.changeText(field(), text);
 const sheet = () => screen.queryByTestId('coupon-sheet');
