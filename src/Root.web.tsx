@@ -24,12 +24,20 @@ export default function Root(): React.JSX.Element {
 
   useEffect(() => {
     let active = true;
-    import('@/App').then(
-      (module: AppModule) => active && setApp(() => module.default),
-      () => active && setFailed(true),
-    );
+    const load = () =>
+      import('@/App').then(
+        (module: AppModule) => active && setApp(() => module.default),
+        () => active && setFailed(true),
+      );
+    // Fetched once the splash is on screen: running the big file never holds up that frame.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(load, 0);
+    });
     return () => {
       active = false;
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
     };
   }, [attempt]);
 
