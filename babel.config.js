@@ -1,8 +1,10 @@
 module.exports = function (api) {
-  // cached per NODE_ENV: tests get one plugin more
-  const isTest = api.env('test');
+  // Jest runs modules as CommonJS without a loader for `import()`: screens and texts loaded on
+  // demand become promised `require`s there. The bundler keeps `import()` to split files.
+  const inJest = api.caller((caller) => caller?.bundler === 'jest');
+  api.cache(true);
   return {
     presets: ['babel-preset-expo'],
-    plugins: isTest ? [require.resolve('./jest/dynamicImportToRequire')] : [],
+    plugins: inJest ? ['@babel/plugin-transform-dynamic-import'] : [],
   };
 };

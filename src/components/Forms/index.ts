@@ -1,6 +1,7 @@
 import { makePlaceholder } from '@/components/placeholders';
 
 import ChangePasswordForm from './ChangePasswordForm/ChangePasswordForm';
+import CouponForm from './CouponForm/CouponForm';
 import LoginForm from './LoginForm/LoginForm';
 import NewPasswordForm from './NewPasswordForm/NewPasswordForm';
 import ResetPasswordForm from './ResetPasswordForm/ResetPasswordForm';
@@ -14,7 +15,7 @@ export const Forms = Object.freeze({
   NewPasswordForm,
   OrderMenuForm: makePlaceholder('Forms.OrderMenuForm'),
   CheckoutForm: makePlaceholder('Forms.CheckoutForm'),
-  CouponForm: makePlaceholder('Forms.CouponForm'),
+  CouponForm,
   LocationForm: makePlaceholder('Forms.LocationForm'),
   ReportForm: makePlaceholder('Forms.ReportForm'),
   PointRatingForm: makePlaceholder('Forms.PointRatingForm'),
