@@ -3,6 +3,7 @@
 import { lazyComponent } from '@/components/lazyCatalogue';
 import { makePlaceholder, makeSilentPlaceholder } from '@/components/placeholders';
 
+import type FavRestaurantType from './FavRestaurant/FavRestaurant';
 import type MyCartMenuWidgetType from './MyCartMenuWidget/MyCartMenuWidget';
 import type ShareOnWidgetType from './ShareOnWidget/ShareOnWidget';
 import type SloganDesriptionTextWidgetType from './SloganDesriptionTextWidget/SloganDesriptionTextWidget';
@@ -29,7 +30,7 @@ export const CouponWidget = makePlaceholder('CouponWidget');
 export const CustomerInformationWidget = makePlaceholder('CustomerInformationWidget');
 export const DisclaimerWidget = makePlaceholder('DisclaimerWidget');
 export const DonateWidget = makePlaceholder('DonateWidget');
-export const FavRestaurant = makePlaceholder('FavRestaurant');
+export const FavRestaurant = lazyComponent<typeof FavRestaurantType>('FavRestaurant', () => require('./FavRestaurant/FavRestaurant').default);
 export const HelpBtnWidget = makePlaceholder('HelpBtnWidget');
 export const HomeFilterWidget = makePlaceholder('HomeFilterWidget');
 export const LangSelectWidget = makePlaceholder('LangSelectWidget');
