@@ -107,6 +107,8 @@ describe('component catalogue', () => {
       ...Object.values(catalogue.Headers),
       widgets.StatusbarWidget,
       widgets.ShareOnWidget,
+      widgets.FavRestaurant,
+      widgets.BrandNearWidget,
       ...['BestDeal', 'Brand', 'BrandRestaurant', 'Restaurant', 'Cusine', 'MenuHome', 'MenuTime', 'ResHome', 'MenuOfTheDay'].map(
         (key) => (catalogue.Cards as Record<string, unknown>)[key],
       ),

@@ -3,6 +3,7 @@
 import { lazyComponent } from '@/components/lazyCatalogue';
 import { makePlaceholder, makeSilentPlaceholder } from '@/components/placeholders';
 
+import type BrandNearWidgetType from './BrandNearWidget/BrandNearWidget';
 import type FavRestaurantType from './FavRestaurant/FavRestaurant';
 import type MyCartMenuWidgetType from './MyCartMenuWidget/MyCartMenuWidget';
 import type ShareOnWidgetType from './ShareOnWidget/ShareOnWidget';
@@ -18,7 +19,7 @@ export const BackToTopWidget = makePlaceholder('BackToTopWidget');
 export const BannerOrderProcess = makePlaceholder('BannerOrderProcess');
 export const BannerPopupWidget = makeSilentPlaceholder('BannerPopupWidget');
 export const BestDealForYouWidget = makePlaceholder('BestDealForYouWidget');
-export const BrandNearWidget = makeSilentPlaceholder('BrandNearWidget');
+export const BrandNearWidget = lazyComponent<typeof BrandNearWidgetType>('BrandNearWidget', () => require('./BrandNearWidget/BrandNearWidget').default);
 export const BtnAppleLoginWidget = makePlaceholder('BtnAppleLoginWidget');
 export const BtnClearBasketWidget = makePlaceholder('BtnClearBasketWidget');
 export const BtnFacebookLoginWidget = makePlaceholder('BtnFacebookLoginWidget');
