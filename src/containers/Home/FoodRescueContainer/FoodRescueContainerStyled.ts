@@ -91,4 +91,4 @@ export const StartNowWrap = styled.View`
   align-items: center;
 `;
 
-export const StartNowButton = { width: 240 } as const;
+export const StartNowButton = { width: 240, alignSelf: 'center' } as const;
