@@ -3,10 +3,12 @@ import { makePlaceholder } from '@/components/placeholders';
 import BestDeal from './BestDeal/BestDeal';
 import Brand from './Brand/Brand';
 import BrandRestaurant from './BrandRestaurant/BrandRestaurant';
+import Collape from './Collape/Collape';
 import Cusine from './Cusine/Cusine';
 import MenuHome from './MenuHome/MenuHome';
 import MenuOfTheDay from './MenuOfTheDay/MenuOfTheDay';
 import MenuTime from './MenuTime/MenuTime';
+import OrderListCard from './OrderListCard/OrderListCard';
 import ResHome from './ResHome/ResHome';
 import Restaurant from './Restaurant/Restaurant';
 
@@ -14,7 +16,7 @@ export const Cards = Object.freeze({
   BestDeal,
   Brand,
   BrandRestaurant,
-  Collape: makePlaceholder('Cards.Collape'),
+  Collape,
   CouponDetail: makePlaceholder('Cards.CouponDetail'),
   CouponItem: makePlaceholder('Cards.CouponItem'),
   Menu: makePlaceholder('Cards.Menu'),
@@ -24,7 +26,7 @@ export const Cards = Object.freeze({
   OrderNumber: makePlaceholder('Cards.OrderNumber'),
   OrderStatus: makePlaceholder('Cards.OrderStatus'),
   OrderCongratulation: makePlaceholder('Cards.OrderCongratulation'),
-  OrderListCard: makePlaceholder('Cards.OrderListCard'),
+  OrderListCard,
   Profile: makePlaceholder('Cards.Profile'),
   Cusine,
   Donate: makePlaceholder('Cards.Donate'),
