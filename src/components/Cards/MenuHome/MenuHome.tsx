@@ -2,7 +2,7 @@ import React from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import { bahtText, numberOf } from '@/components/Cards/shared/cardText';
-import { DishName, RestaurantName } from '@/components/Cards/shared/dishParts';
+import { DishName, RestaurantName } from '@/components/Cards/shared/DishRowStyled';
 import { DishDistance, DishPrices, EcoBadge } from '@/components/Cards/shared/DishRow';
 
 import {

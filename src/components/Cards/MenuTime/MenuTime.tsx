@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { BadgeLabel, LabelSoldOut, SoldOutCard } from '@/components/Cards/shared/cardParts';
 import { discountBadgeText } from '@/components/Cards/shared/cardText';
-import { DishName, RestaurantName } from '@/components/Cards/shared/dishParts';
+import { DishName, RestaurantName } from '@/components/Cards/shared/DishRowStyled';
 import { DishDistance, DishPrices, EcoBadge } from '@/components/Cards/shared/DishRow';
 import { QuotaBar } from '@/components/Cards/shared/QuotaBar';
 import { renderDiscountColor } from '@/helpers/orderHelpers';

@@ -3,7 +3,7 @@ import React from 'react';
 import { Icons } from '@/components';
 import { bahtText, distanceText } from '@/components/Cards/shared/cardText';
 
-import { DiscountLabel, DistanceLabel, DistanceRow, EcosystemBadge, EcosystemLabel, PriceLabel, PriceRow } from './dishParts';
+import { DiscountLabel, DistanceLabel, DistanceRow, EcosystemBadge, EcosystemLabel, PriceLabel, PriceRow } from './DishRowStyled';
 
 /** The eco points a dish earns, after the leaf; only the leaf without them (or `fallback`). */
 export function EcoBadge({ eco, minWidth, fallback }: { eco?: number | string | null; minWidth: number; fallback?: string }) {
