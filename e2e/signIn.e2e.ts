@@ -50,7 +50,7 @@ test('a password sign-in leads to the landing screen and tells the server the la
   const printed = watchConsole(page);
   await openLogin(page);
   await logIn(page, 'somchai@example.com', 'Passw0rd!');
-  await expect(page.getByTestId('placeholder-FoodRescueContainer')).toBeVisible();
+  await expect(page.getByTestId('food-rescue-landing')).toBeVisible();
   const language = await recordedRequests('PUT_CUSTOMER_LANG');
   expect(language.map((request) => request.body)).toEqual([{ language: 1 }]);
   const token = await storedToken(page);
@@ -84,7 +84,7 @@ test('a forgotten password is reset in the tab with the code, then signs in', as
   await expect(page.getByText('The password has been changed.')).toBeVisible();
   await page.getByRole('button', { name: 'OK', exact: true }).click();
   await logIn(page, 'somchai@example.com', 'N3wPassw0rd');
-  await expect(page.getByTestId('placeholder-FoodRescueContainer')).toBeVisible();
+  await expect(page.getByTestId('food-rescue-landing')).toBeVisible();
 });
 
 test('Google through the stand-in, for a customer without a phone number, opens the completion screen', async ({ page }) => {

@@ -3,12 +3,14 @@
 import { lazyComponent } from '@/components/lazyCatalogue';
 import { makePlaceholder, makeSilentPlaceholder } from '@/components/placeholders';
 
+import type BrandNearWidgetType from './BrandNearWidget/BrandNearWidget';
 import type BtnAppleLoginWidgetType from './BtnAppleLoginWidget/BtnAppleLoginWidget';
 import type BtnFacebookLoginWidgetType from './BtnFacebookLoginWidget/BtnFacebookLoginWidget';
 import type BtnGoogleLoginWidgetType from './BtnGoogleLoginWidget/BtnGoogleLoginWidget';
 import type CouponWidgetType from './CouponWidget/CouponWidget';
 import type CustomerInformationWidgetType from './CustomerInformationWidget/CustomerInformationWidget';
 import type DisclaimerWidgetType from './DisclaimerWidget/DisclaimerWidget';
+import type FavRestaurantType from './FavRestaurant/FavRestaurant';
 import type LangSelectWidgetType from './LangSelectWidget/LangSelectWidget';
 import type MyCartMenuWidgetType from './MyCartMenuWidget/MyCartMenuWidget';
 import type OrderListWidgetType from './OrderListWidget/OrderListWidget';
@@ -26,7 +28,7 @@ export const BackToTopWidget = makePlaceholder('BackToTopWidget');
 export const BannerOrderProcess = makePlaceholder('BannerOrderProcess');
 export const BannerPopupWidget = makeSilentPlaceholder('BannerPopupWidget');
 export const BestDealForYouWidget = makePlaceholder('BestDealForYouWidget');
-export const BrandNearWidget = makeSilentPlaceholder('BrandNearWidget');
+export const BrandNearWidget = lazyComponent<typeof BrandNearWidgetType>('BrandNearWidget', () => require('./BrandNearWidget/BrandNearWidget').default);
 export const BtnAppleLoginWidget = lazyComponent<typeof BtnAppleLoginWidgetType>('BtnAppleLoginWidget', () => require('./BtnAppleLoginWidget/BtnAppleLoginWidget').default);
 export const BtnClearBasketWidget = makePlaceholder('BtnClearBasketWidget');
 export const BtnFacebookLoginWidget = lazyComponent<typeof BtnFacebookLoginWidgetType>('BtnFacebookLoginWidget', () => require('./BtnFacebookLoginWidget/BtnFacebookLoginWidget').default);
@@ -38,7 +40,7 @@ export const CouponWidget = lazyComponent<typeof CouponWidgetType>('CouponWidget
 export const CustomerInformationWidget = lazyComponent<typeof CustomerInformationWidgetType>('CustomerInformationWidget', () => require('./CustomerInformationWidget/CustomerInformationWidget').default);
 export const DisclaimerWidget = lazyComponent<typeof DisclaimerWidgetType>('DisclaimerWidget', () => require('./DisclaimerWidget/DisclaimerWidget').default);
 export const DonateWidget = makePlaceholder('DonateWidget');
-export const FavRestaurant = makePlaceholder('FavRestaurant');
+export const FavRestaurant = lazyComponent<typeof FavRestaurantType>('FavRestaurant', () => require('./FavRestaurant/FavRestaurant').default);
 export const HelpBtnWidget = makePlaceholder('HelpBtnWidget');
 export const HomeFilterWidget = makePlaceholder('HomeFilterWidget');
 export const LangSelectWidget = lazyComponent<typeof LangSelectWidgetType>('LangSelectWidget', () => require('./LangSelectWidget/LangSelectWidget').default);
