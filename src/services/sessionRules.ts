@@ -17,6 +17,14 @@ export function sessionMark(): number {
   return endedSessions;
 }
 
+/**
+ * The app ends the session itself (sign-out): a 401 answering any request sent before this
+ * call, the logout request included, belongs to the ended session and shows nothing.
+ */
+export function markSessionEnded(): void {
+  endedSessions += 1;
+}
+
 /** "Session Timeout": held on screen until closed, so a later alert cannot hide the session end. */
 export function showSessionTimeout(mark: number = endedSessions): void {
   if (mark !== endedSessions) return;
@@ -29,7 +37,7 @@ export function showSessionTimeout(mark: number = endedSessions): void {
       onEvent2: () => {
         if (cleanedUp) return;
         cleanedUp = true;
-        endedSessions += 1;
+        markSessionEnded();
         endSession();
         navigateReset(ROUTE_PATH.SPLASH);
       },

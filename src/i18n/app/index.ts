@@ -10,6 +10,7 @@ import * as library from './library';
 import * as loading from './loading';
 import * as services from './services';
 import * as shell from './shell';
+import * as signUp from './signUp';
 
 // one area a line, so areas added side by side merge cleanly
 const areas = [
@@ -23,6 +24,7 @@ const areas = [
   checkout,
   discovery,
   account,
+  signUp,
 ];
 
 export const APP_NAMESPACE = 'app';
