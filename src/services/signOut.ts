@@ -1,7 +1,7 @@
 import { navigateReset } from '@/navigation/navigationService';
 import { signOutOfGoogle } from '@/platform/googleSignIn';
+import { userService } from '@/services';
 import { markSessionEnded } from '@/services/sessionRules';
-import { userService } from '@/services/userService';
 import { endSession } from '@/store/sessionEnd';
 
 export type SignOutOptions = {
