@@ -1,4 +1,6 @@
+import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
@@ -17,7 +19,7 @@ export const plainScreen = (name: string) => <Text>{`screen ${name}`}</Text>;
  * one shows. Returns the store.
  */
 export async function renderStack(
-  screens: Record<string, () => React.ReactElement>,
+  screens: Record<string, (props: NativeStackScreenProps<ParamListBase>) => React.ReactElement>,
   { initial, open = [], store }: { initial: string; open?: string[]; store?: Awaited<ReturnType<typeof readyStore>> },
 ) {
   const appStore = store ?? (await readyStore());
