@@ -106,7 +106,7 @@ it('a new customer: the code 600 ms after step 1, the last step, then signed in 
   expect(service.POST_LOGIN).toHaveBeenCalledWith(expect.objectContaining({ username: EMAIL, password: PASSWORD }));
   expect(service.PUT_CUSTOMER_LANG).not.toHaveBeenCalled();
   expect(await retrieveData('token')).toBe('tok-new');
-  expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['FOOD_RESCUE_LANDING']);
+  expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['FOOD_RESCUE_LANDING']);
   expect(store.getState().authenRedux).toMatchObject({ ...customer, isGuest: false });
 });
 
@@ -167,7 +167,7 @@ it('an account made but its login refused: "log in" alert; "OK" leaves the welco
   await settle(600);
   expect(screen.getByText('Your account is created, please log in')).toBeOnTheScreen();
   await press('OK');
-  expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['WELCOM', 'LOGIN']);
+  expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['WELCOM', 'LOGIN']);
   expect(store.getState().authenRedux).toEqual({ email: EMAIL });
   expect(screen.getByLabelText('Email Address or Phone Number').props.value).toBe(EMAIL);
 });
