@@ -1,5 +1,6 @@
 import { makePlaceholder } from '@/components/placeholders';
 import SplashContainer from '@/containers/Splash/SplashContainer/SplashContainer';
+import { lazyScreen } from '@/navigation/lazyScreen';
 
 // The screen of every route. Screens that are not built yet are placeholders named after the
 // screen; each is swapped for the real screen when it lands, loaded on demand:
@@ -21,7 +22,9 @@ export const SCREENS = {
   MenuDetailContainer: makePlaceholder('MenuDetailContainer'),
   LocationAddressContainer: makePlaceholder('LocationAddressContainer'),
   LocationAddressDetailContainer: makePlaceholder('LocationAddressDetailContainer'),
-  DeliveryOrderStatusContainer: makePlaceholder('DeliveryOrderStatusContainer'),
+  DeliveryOrderStatusContainer: lazyScreen(
+    () => import('@/containers/DeliveryOrderStatus/DeliveryOrderStatusContainer/DeliveryOrderStatusContainer'),
+  ),
   DeliveryOrderCompleteContainer: makePlaceholder('DeliveryOrderCompleteContainer'),
   TakeoutOrderStatusContainer: makePlaceholder('TakeoutOrderStatusContainer'),
   OmiseContainer: makePlaceholder('OmiseContainer'),

@@ -3,10 +3,12 @@
 import { lazyComponent } from '@/components/lazyCatalogue';
 import { makePlaceholder, makeSilentPlaceholder } from '@/components/placeholders';
 
+import type BannerOrderProcessType from './BannerOrderProcess/BannerOrderProcess';
 import type CouponWidgetType from './CouponWidget/CouponWidget';
 import type CustomerInformationWidgetType from './CustomerInformationWidget/CustomerInformationWidget';
 import type DisclaimerWidgetType from './DisclaimerWidget/DisclaimerWidget';
 import type MyCartMenuWidgetType from './MyCartMenuWidget/MyCartMenuWidget';
+import type OrderInformationWidgetType from './OrderInformationWidget/OrderInformationWidget';
 import type OrderListWidgetType from './OrderListWidget/OrderListWidget';
 import type PaymentMethodWidgetType from './PaymentMethodWidget/PaymentMethodWidget';
 import type ShareOnWidgetType from './ShareOnWidget/ShareOnWidget';
@@ -19,7 +21,7 @@ import type YourLocationWidgetType from './YourLocationWidget/YourLocationWidget
 export const AdvertiseCarouselWidget = makePlaceholder('AdvertiseCarouselWidget');
 export const AppUpdateVerWidget = makeSilentPlaceholder('AppUpdateVerWidget');
 export const BackToTopWidget = makePlaceholder('BackToTopWidget');
-export const BannerOrderProcess = makePlaceholder('BannerOrderProcess');
+export const BannerOrderProcess = lazyComponent<typeof BannerOrderProcessType>('BannerOrderProcess', () => require('./BannerOrderProcess/BannerOrderProcess').default);
 export const BannerPopupWidget = makeSilentPlaceholder('BannerPopupWidget');
 export const BestDealForYouWidget = makePlaceholder('BestDealForYouWidget');
 export const BrandNearWidget = makeSilentPlaceholder('BrandNearWidget');
@@ -41,7 +43,7 @@ export const LangSelectWidget = makePlaceholder('LangSelectWidget');
 export const MenuFilterWidget = makePlaceholder('MenuFilterWidget');
 export const MyCartMenuWidget = lazyComponent<typeof MyCartMenuWidgetType>('MyCartMenuWidget', () => require('./MyCartMenuWidget/MyCartMenuWidget').default);
 export const NotificationWidget = makeSilentPlaceholder('NotificationWidget');
-export const OrderInformationWidget = makePlaceholder('OrderInformationWidget');
+export const OrderInformationWidget = lazyComponent<typeof OrderInformationWidgetType>('OrderInformationWidget', () => require('./OrderInformationWidget/OrderInformationWidget').default);
 export const OrderListWidget = lazyComponent<typeof OrderListWidgetType>('OrderListWidget', () => require('./OrderListWidget/OrderListWidget').default);
 export const PaymentMethodWidget = lazyComponent<typeof PaymentMethodWidgetType>('PaymentMethodWidget', () => require('./PaymentMethodWidget/PaymentMethodWidget').default);
 export const PhoneVerificationWidget = makePlaceholder('PhoneVerificationWidget');

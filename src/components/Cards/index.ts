@@ -2,6 +2,8 @@ import { makePlaceholder } from '@/components/placeholders';
 
 import Collape from './Collape/Collape';
 import OrderListCard from './OrderListCard/OrderListCard';
+import OrderStatus from './OrderStatus/OrderStatus';
+import ReservInfos from './ReservInfos/ReservInfos';
 
 export const Cards = Object.freeze({
   BestDeal: makePlaceholder('Cards.BestDeal'),
@@ -15,14 +17,14 @@ export const Cards = Object.freeze({
   Order: makePlaceholder('Cards.Order'),
   OrderComplete: makePlaceholder('Cards.OrderComplete'),
   OrderNumber: makePlaceholder('Cards.OrderNumber'),
-  OrderStatus: makePlaceholder('Cards.OrderStatus'),
+  OrderStatus,
   OrderCongratulation: makePlaceholder('Cards.OrderCongratulation'),
   OrderListCard,
   Profile: makePlaceholder('Cards.Profile'),
   Cusine: makePlaceholder('Cards.Cusine'),
   Donate: makePlaceholder('Cards.Donate'),
   ProfileGuess: makePlaceholder('Cards.ProfileGuess'),
-  ReservInfos: makePlaceholder('Cards.ReservInfos'),
+  ReservInfos,
   MenuHome: makePlaceholder('Cards.MenuHome'),
   MenuTime: makePlaceholder('Cards.MenuTime'),
   ResHome: makePlaceholder('Cards.ResHome'),

@@ -5,10 +5,11 @@ import * as components from './components';
 import * as foundation from './foundation';
 import * as inputs from './inputs';
 import * as library from './library';
+import * as orderStatus from './orderStatus';
 import * as services from './services';
 import * as shell from './shell';
 
-const areas = [foundation, components, services, shell, inputs, library, checkout];
+const areas = [foundation, components, services, shell, inputs, library, checkout, orderStatus];
 
 export const APP_NAMESPACE = 'app';
 export const appEn: Record<string, string> = Object.assign({}, ...areas.map((a) => a.en));
