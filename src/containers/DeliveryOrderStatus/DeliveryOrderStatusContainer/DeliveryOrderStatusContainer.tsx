@@ -50,6 +50,8 @@ const STEPS_TH = [['ยืนยัน', 'คำสั่งซื้อ'], 'ค
 const THANKS_TITLE = 'ขอบคุณที่มาช่วยรักษ์โลกกับ Ixo!';
 const THANKS_SUBTITLE = '1 ออเดอร์ของคุณสามารถช่วยโลกให้น่าอยู่ขึ้นได้';
 
+const stepName = (label: string | readonly string[]): string => (typeof label === 'string' ? label : label.join(' '));
+
 /** Follows one paid delivery order until it is delivered or cancelled. */
 export default function DeliveryOrderStatusContainer({ navigation, route }: Props): React.JSX.Element {
   const { t, i18n } = useTranslation('order');
@@ -80,12 +82,15 @@ export default function DeliveryOrderStatusContainer({ navigation, route }: Prop
   }, []);
 
   const handleConfirmCancelOrder = () => confirm.current?.openModal();
-  const handleBack = () => navigation.navigate(ROUTE_PATH.HOME_TAB, { screen: ROUTE_PATH.ORDER } as never);
+  // back to the tabs already below, not a second copy of them on top
+  const handleBack = () =>
+    navigation.navigate({ name: ROUTE_PATH.HOME_TAB, params: { screen: ROUTE_PATH.ORDER } as never, pop: true });
 
   const { step, isLoading, orderData, deliveryData, canCancelOrder, banners } = view;
   const title = resName || restaurantNameOf(orderData, i18n.language);
   const bannerAdsData = banners.length > 0 ? banners[banners.length - 1] : false;
   const picture: StepPicture = step ? PICTURES[step] : {};
+  const stepList = i18n.language === 'en' ? STEPS_EN : STEPS_TH;
 
   return (
     <DeliveryOrderStatusContainerStyled>
@@ -115,8 +120,14 @@ export default function DeliveryOrderStatusContainer({ navigation, route }: Prop
                 label={picture.caption ? t(picture.caption) : undefined}
               />
             </BlockWrap>
-            <BlockWrap $gap={16}>
-              <Navigators.StepStatus currentPosition={(step ?? 0) - 1} stepList={i18n.language === 'en' ? STEPS_EN : STEPS_TH} />
+            <BlockWrap
+              $gap={16}
+              accessible
+              accessibilityRole="progressbar"
+              accessibilityLabel={step ? stepName(stepList[step - 1]) : undefined}
+              accessibilityValue={{ min: 1, max: stepList.length, now: step ?? 0 }}
+            >
+              <Navigators.StepStatus currentPosition={(step ?? 0) - 1} stepList={stepList} />
             </BlockWrap>
             {step === 1 && orderData ? <ReservOrderContainer {...orderData} handleCancelOrder={handleConfirmCancelOrder} /> : null}
             {step === 2 ? (
