@@ -1,5 +1,6 @@
 // Draws the app's own pictures (logo, splash, the surprise box, the coupon header's pieces, the
-// default avatar, the order-status steps and the tracking map's markers) from the SVG sources below into PNG files at 1x, 2x and 3x, with Chromium.
+// default avatar, the landing's earths, the order-status steps and the tracking map's markers) from the SVG
+// sources below into PNG files at 1x, 2x and 3x, with Chromium.
 // Run by hand after changing a source, naming the pictures to draw again (all without names):
 //   node scripts/make-images.mjs [icons/surprise-box400x400 ...]
 import { mkdirSync, readFileSync } from 'node:fs';
@@ -100,17 +101,61 @@ const avatar = (width, height) => `
   <g transform="translate(9 9) scale(0.55)">${leaf(WHITE_1, GREEN_9)}</g>
 </svg>`;
 
-const SEA = '#5AAEDC';
-const GROUND = '#86CB8A';
+// The word mark all in white, for the landing's gradient.
+const whiteMark = (width, height) => `
+<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 131 56">
+  <path d="M6 48C6 24 20 9 42 8c1 24-12 40-36 40z" fill="${WHITE_1}"/>
+  <path d="M9 45L33 19" stroke="${GREEN_1}" stroke-width="2.4" stroke-linecap="round"/>
+  <text x="47" y="43" fill="${WHITE_1}" font-family="Plex" font-weight="700" font-size="40">Ixo!</text>
+</svg>`;
 
-// The earth of the order-status steps, centred at (cx, cy) with radius r.
-const statusEarth = (cx, cy, r) => `
-  <circle cx="${cx}" cy="${cy}" r="${r}" fill="${SEA}"/>
-  <path d="M${cx - r * 0.75} ${cy - r * 0.2}c${r * 0.2}-${r * 0.45} ${r * 0.6}-${r * 0.5} ${r * 0.7}-${r * 0.15}
-           s-${r * 0.2} ${r * 0.35} ${r * 0.05} ${r * 0.5}-${r * 0.55} ${r * 0.4}-${r * 0.75}-${r * 0.35}z" fill="${GROUND}"/>
-  <path d="M${cx + r * 0.1} ${cy + r * 0.25}c${r * 0.3}-${r * 0.25} ${r * 0.6}-${r * 0.05} ${r * 0.55} ${r * 0.2}
-           s-${r * 0.25} ${r * 0.4}-${r * 0.5} ${r * 0.3}-${r * 0.2}-${r * 0.3}-${r * 0.05}-${r * 0.5}z" fill="${GROUND}"/>
-  <circle cx="${cx}" cy="${cy}" r="${r}" fill="none" stroke="${WHITE_1}" stroke-opacity="0.6" stroke-width="3"/>`;
+const OCEAN = '#4FA3D9';
+const LAND = '#7CC77E';
+
+// The earth, centred at (cx, cy) with radius r.
+const globe = (cx, cy, r) => `
+  <circle cx="${cx}" cy="${cy}" r="${r}" fill="${OCEAN}"/>
+  <path d="M${cx - r * 0.7} ${cy - r * 0.35}c${r * 0.3}-${r * 0.35} ${r * 0.65}-${r * 0.2} ${r * 0.6} ${r * 0.1}
+           s-${r * 0.35} ${r * 0.25}-${r * 0.1} ${r * 0.45}-${r * 0.45} ${r * 0.45}-${r * 0.6} ${r * 0.1}z" fill="${LAND}"/>
+  <path d="M${cx + r * 0.15} ${cy + r * 0.15}c${r * 0.25}-${r * 0.2} ${r * 0.55}-${r * 0.1} ${r * 0.6} ${r * 0.15}
+           s-${r * 0.15} ${r * 0.45}-${r * 0.45} ${r * 0.45}-${r * 0.35}-${r * 0.35}-${r * 0.15}-${r * 0.6}z" fill="${LAND}"/>
+  <circle cx="${cx}" cy="${cy}" r="${r}" fill="none" stroke="${WHITE_1}" stroke-opacity="0.5" stroke-width="3"/>`;
+
+// A seedling of two leaves standing at (x, y), `size` high.
+const sprout = (x, y, size) => `
+  <g transform="translate(${x} ${y}) scale(${size / 40})">
+    <path d="M0 0V-30" stroke="${GREEN_9}" stroke-width="3" stroke-linecap="round"/>
+    <path d="M0-22C-4-34-16-38-24-34c2 10 14 14 24 12z" fill="${GREEN_13}"/>
+    <path d="M0-28C4-40 16-44 24-40c-2 10-14 14-24 12z" fill="${GREEN_1}"/>
+  </g>`;
+
+// The first tier: a small earth with one seedling.
+const earthSeed = (width, height) => `
+<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 200 200">
+  ${globe(100, 118, 70)}
+  ${sprout(100, 52, 44)}
+</svg>`;
+
+// The second tier: the earth with seedlings around its top and a sun.
+const earthGrowing = (width, height) => `
+<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 375 280">
+  <circle cx="318" cy="56" r="26" fill="${YELLOW_5}"/>
+  ${globe(187, 170, 96)}
+  ${sprout(187, 78, 56)}
+  ${sprout(125, 102, 40)}
+  ${sprout(249, 102, 40)}
+</svg>`;
+
+// The third tier: a crown of leaves over the earth, with sparkles.
+const earthHero = (width, height) => `
+<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 375 280">
+  ${[40, 335, 70, 305].map((x, i) => `<circle cx="${x}" cy="${[70, 70, 200, 200][i]}" r="6" fill="${YELLOW_5}"/>`).join('')}
+  ${globe(187, 172, 94)}
+  ${[-60, -30, 0, 30, 60].map((angle) => `<g transform="rotate(${angle} 187 172)">${sprout(187, 80, 58)}</g>`).join('')}
+  <g transform="translate(168 150) scale(1.1)">
+    <path d="M17 30C4 21 0 14 0 8 0 3 4 0 8 0c4 0 7 3 9 6 2-3 5-6 9-6 4 0 8 3 8 8 0 6-4 13-17 22z" fill="${ORAGNE_3}"/>
+  </g>
+</svg>`;
 
 // A scooter with its rider, facing right, in a 60 x 40 box.
 const scooter = (fill) => `
@@ -123,7 +168,7 @@ const scooter = (fill) => `
 // Step 1, an order for later: the earth with a leaf and a clock.
 const earthWaiting = (width, height) => `
 <svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 121 135">
-  ${statusEarth(60, 78, 52)}
+  ${globe(60, 78, 52)}
   <g transform="translate(40 4) scale(1)">${leaf(GREEN_1, GREEN_13)}</g>
   <circle cx="98" cy="30" r="16" fill="${WHITE_1}" stroke="${GREEN_9}" stroke-width="3"/>
   <path d="M98 20v10l7 5" stroke="${GREEN_9}" stroke-width="3" stroke-linecap="round" fill="none"/>
@@ -132,7 +177,7 @@ const earthWaiting = (width, height) => `
 // Step 2, looking for a rider: the earth under a magnifying glass.
 const earthSearch = (width, height) => `
 <svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 256 205">
-  ${statusEarth(118, 108, 80)}
+  ${globe(118, 108, 80)}
   <circle cx="170" cy="70" r="38" fill="${WHITE_1}" fill-opacity="0.35" stroke="${GREEN_9}" stroke-width="9"/>
   <path d="M198 98l36 36" stroke="${GREEN_9}" stroke-width="14" stroke-linecap="round"/>
 </svg>`;
@@ -140,7 +185,7 @@ const earthSearch = (width, height) => `
 // Step 3, cooking: the earth with a steaming pot.
 const earthCook = (width, height) => `
 <svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 256 248">
-  ${statusEarth(128, 140, 96)}
+  ${globe(128, 140, 96)}
   <path d="M78 120h100v26a22 22 0 0 1-22 22H100a22 22 0 0 1-22-22z" fill="${ORAGNE_3}"/>
   <rect x="70" y="112" width="116" height="12" rx="6" fill="${GREEN_9}"/>
   ${[104, 128, 152].map((x) => `<path d="M${x} 98c-8-10 8-16 0-28" stroke="${WHITE_1}" stroke-width="5" stroke-linecap="round" fill="none"/>`).join('')}
@@ -149,7 +194,7 @@ const earthCook = (width, height) => `
 // Step 4, on the way: the earth with a rider riding over it.
 const earthDelivery = (width, height) => `
 <svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 256 237">
-  ${statusEarth(128, 140, 92)}
+  ${globe(128, 140, 92)}
   <g transform="translate(68 8) scale(2)">${scooter(GREEN_1)}</g>
 </svg>`;
 
@@ -177,7 +222,11 @@ const PICTURES = [
   { file: 'icons/coupon-header', width: 214, height: 136, svg: couponHeader, transparent: true },
   { file: 'icons/coupon-bd-1', width: 50, height: 100, svg: couponSide(false), transparent: true },
   { file: 'icons/coupon-bd-2', width: 50, height: 100, svg: couponSide(true), transparent: true },
-  { file: 'order/save-earth-0', width: 121, height: 135, svg: earthWaiting, transparent: true },
+  { file: 'logo/logo-white', width: 131, height: 56, svg: whiteMark, transparent: true },
+  { file: 'icons/save-earth-1', width: 200, height: 200, svg: earthSeed, transparent: true },
+  { file: 'icons/save-earth-2', width: 375, height: 280, svg: earthGrowing, transparent: true },
+  { file: 'icons/save-earth-3', width: 375, height: 280, svg: earthHero, transparent: true },
+  { file: 'icons/save-earth-0', width: 121, height: 135, svg: earthWaiting, transparent: true },
   { file: 'order/earth-search', width: 256, height: 205, svg: earthSearch, transparent: true },
   { file: 'order/earth-cook', width: 256, height: 248, svg: earthCook, transparent: true },
   { file: 'order/earth-delivery', width: 256, height: 237, svg: earthDelivery, transparent: true },

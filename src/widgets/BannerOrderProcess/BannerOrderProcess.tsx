@@ -7,18 +7,17 @@ import { Icons } from '@/components';
 import type { Banner } from '@/helpers/bannerRecords';
 import { ROUTE_PATH } from '@/navigation/routePath';
 import { BrandNearWidget } from '@/widgets';
+import type { BrandNearWidgetHandle } from '@/widgets/BrandNearWidget/BrandNearWidget';
 
 import { ActionBtn, BannerImg, BannerOrderProcessStyled, LabelBtn, Title } from './BannerOrderProcessStyled';
 
 export type BannerOrderProcessProps = { data?: Banner | false | null };
 
-/** The brand chooser as this card reaches it. */
-type BranchChooser = { openModal?: (request: { brandID: number | string; brandName?: string; brandImg?: string }) => void };
-
 /** Only a brand banner naming exactly one brand opens that brand's branches; every other lists the banner's restaurants. */
-export function bannerTarget(banner: Banner): { kind: 'brand'; brandID: number | string } | { kind: 'list' } {
+export function bannerTarget(banner: Banner): { kind: 'brand'; brandID: number } | { kind: 'list' } {
   const brands = banner.brand_ids ?? [];
-  return banner.action_menu === 'brand' && brands.length === 1 ? { kind: 'brand', brandID: brands[0] } : { kind: 'list' };
+  const brandID = brands.length === 1 ? Number(brands[0]) : NaN;
+  return banner.action_menu === 'brand' && Number.isFinite(brandID) ? { kind: 'brand', brandID } : { kind: 'list' };
 }
 
 /** "Exclusive deal for you!": the banner's picture and "Order now". */
@@ -26,13 +25,13 @@ export default function BannerOrderProcess({ data }: BannerOrderProcessProps): R
   const { t } = useTranslation('order');
   const navigation = useNavigation();
   const { width } = useWindowDimensions();
-  const chooser = useRef<BranchChooser>(null);
+  const chooser = useRef<BrandNearWidgetHandle>(null);
   if (!data) return null;
 
   const handleOrderNow = () => {
     const target = bannerTarget(data);
     if (target.kind === 'brand') {
-      chooser.current?.openModal?.({ brandID: target.brandID, brandName: data.name, brandImg: data.image_m_path });
+      chooser.current?.openModal({ brandID: target.brandID, brandName: data.name, brandImg: data.image_m_path });
       return;
     }
     navigation.dispatch(

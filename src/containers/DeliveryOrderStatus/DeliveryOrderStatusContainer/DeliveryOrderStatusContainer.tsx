@@ -38,7 +38,7 @@ type Props = NativeStackScreenProps<Record<string, DeliveryOrderStatusParams>>;
 type StepPicture = { src?: ImageSourcePropType; width?: string; height?: string; caption?: string };
 
 const PICTURES: Record<DeliveryStep, StepPicture> = {
-  1: { src: require('@/assets/images/order/save-earth-0.png'), width: '121px', height: '135px' },
+  1: { src: require('@/assets/images/icons/save-earth-0.png'), width: '121px', height: '135px' },
   2: { src: require('@/assets/images/order/earth-search.png'), height: '205px', caption: 'Finding Rider' },
   3: { src: require('@/assets/images/order/earth-cook.png'), height: '248px' },
   4: { src: require('@/assets/images/order/earth-delivery.png'), height: '237px' },
