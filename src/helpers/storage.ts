@@ -54,8 +54,8 @@ export function retrieveData(key: string): Promise<string | undefined> {
 
 export function removeData(key: string): Promise<boolean> {
   return enqueue(async () => {
-    if (key === TOKEN_KEY) await deleteToken();
-    else await AsyncStorage.removeItem(key);
+    if (key === TOKEN_KEY) return deleteToken();
+    await AsyncStorage.removeItem(key);
     return true;
   }, false);
 }
