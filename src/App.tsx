@@ -20,6 +20,7 @@ import { navigationRef } from '@/navigation/navigationService';
 import { setAppId } from '@/platform/facebookSdk';
 import { configureGoogleSignIn } from '@/platform/googleSignIn';
 import { ToastHost } from '@/platform/toast';
+import { installWebPage } from '@/platform/webPage';
 import { persistor, store } from '@/store';
 import { exposeForBrowserTests } from '@/testing/browserTestHook';
 import { COLORS, theme } from '@/theme';
@@ -27,6 +28,7 @@ import { loadAppFonts } from '@/theme/fonts';
 import { AppUpdateVerWidget, NotificationWidget } from '@/widgets';
 
 loadAppFonts();
+installWebPage();
 exposeForBrowserTests();
 
 export default function App(): React.JSX.Element {

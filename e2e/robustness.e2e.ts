@@ -1,0 +1,81 @@
+import { expect, test } from '@playwright/test';
+
+import { baseUrl, saveScreenshot } from './support/app';
+import { addScenarios, resetDevServer } from './support/devserver';
+import { startSignedIn } from './support/session';
+
+test.beforeEach(async () => {
+  await resetDevServer();
+});
+
+test('a customer answer that is no record leaves the splash with its retry panel', async ({ page }) => {
+  await startSignedIn(page, 'dev-token-somchai');
+  await expect(page.getByTestId('placeholder-FoodRescueContainer')).toBeVisible();
+  await addScenarios({ operation: 'GET_CUSTOMER_INFO', body: null, times: 1 });
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByTestId('placeholder-FoodRescueContainer')).toBeVisible();
+});
+
+test('"Session Timeout" closed with Escape leaves the splash with "Sign out"', async ({ page }) => {
+  await startSignedIn(page, 'dev-token-somchai');
+  await expect(page.getByTestId('placeholder-FoodRescueContainer')).toBeVisible();
+  await addScenarios({ operation: 'GET_CUSTOMER_INFO', status: 401, times: 1 });
+  await page.reload();
+  await expect(page.getByText('Session Timeout')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('Session Timeout')).toBeHidden();
+  await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+  await page.getByRole('button', { name: 'Sign out' }).click();
+  await expect(page.getByTestId('placeholder-WelcomContainer')).toBeVisible();
+});
+
+test('the splash writes no made-up address, and a link without ids opens no restaurant', async ({ page }) => {
+  await startSignedIn(page, 'dev-token-somchai');
+  await expect(page.getByTestId('placeholder-FoodRescueContainer')).toBeVisible();
+  await addScenarios({ operation: 'GET_CUSTOMER_INFO', delayMs: 1500, times: 1 });
+  await page.reload();
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/');
+
+  await page.goto(`${baseUrl()}res/undefined/undefined`);
+  await expect(page.getByTestId('placeholder-FoodRescueContainer')).toBeVisible();
+  await expect(page.getByTestId('placeholder-HomeContainer')).toHaveCount(0);
+});
+
+test('the page speaks the customer\'s language', async ({ page }) => {
+  await page.goto(baseUrl());
+  await expect(page.getByTestId('placeholder-WelcomContainer')).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  await startSignedIn(page, 'dev-token-somchai');
+  await addScenarios({
+    operation: 'GET_CUSTOMER_INFO',
+    statusCode: 1,
+    results: { email: 'somchai@example.com', phoneNumber: '0812345678', appLanguage: 2 },
+  });
+  await page.reload();
+  await expect(page.getByTestId('placeholder-FoodRescueContainer')).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'th');
+});
+
+test('an alert at start draws a focus ring only once the keyboard is used, in the theme\'s green', async ({ page }) => {
+  await startSignedIn(page, 'dev-token-somchai');
+  await expect(page.getByTestId('placeholder-FoodRescueContainer')).toBeVisible();
+  await addScenarios({ operation: 'GET_CUSTOMER_INFO', status: 502, times: 1 });
+  await page.reload();
+  const ok = page.getByRole('button', { name: 'OK' });
+  await expect(ok).toBeVisible();
+  const outline = () =>
+    page.evaluate(() => {
+      const focused = document.activeElement;
+      if (!focused || focused === document.body) return null;
+      const style = getComputedStyle(focused);
+      return `${style.outlineStyle} ${style.outlineColor}`;
+    });
+  // the dialog has put the focus on its button, as it opened
+  await expect.poll(outline).toMatch(/^none /);
+  await saveScreenshot(page, 'robustness-alert-focus');
+  await page.keyboard.press('Tab');
+  await expect.poll(outline).toBe('solid rgb(70, 180, 156)');
+});
