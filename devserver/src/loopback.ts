@@ -12,6 +12,7 @@ import type { RunningDevServer } from './server';
 export function startLoopbackDevServer(
   settings: Record<string, string> = {},
   webRoot: string = mkdtempSync(join(tmpdir(), 'no-web-build-')),
+  lanes = 1,
 ): Promise<RunningDevServer> {
   const loopback = 'http://127.0.0.1:0';
   return startDevServer({
@@ -26,5 +27,6 @@ export function startLoopbackDevServer(
       ...settings,
     },
     webRoot,
+    lanes,
   });
 }

@@ -14,7 +14,7 @@ import { findRoute } from './routes';
 import type { Route, ServiceName } from './routes';
 import { serveStatic } from './staticSite';
 import { loadState } from './state';
-import type { World } from './world';
+import type { Origins, World } from './world';
 
 export type { DevServerControl, RecordedRequest, Scenario } from './control';
 
@@ -26,6 +26,17 @@ export type DevServerOptions = {
   env: Record<string, string | undefined>;
   /** Folder of the exported web build. */
   webRoot: string;
+  /**
+   * Independent copies of the back ends behind the same service ports, one per browser-test
+   * worker; each has its own web port, state, scenarios and records. One by default.
+   */
+  lanes?: number;
+};
+
+export type DevServerLane = {
+  webUrl: string;
+  controlUrl: string;
+  control: DevServerControl;
 };
 
 export type RunningDevServer = {
@@ -36,6 +47,8 @@ export type RunningDevServer = {
   urls: { api: string; rider: string; payment: string; maps: string; gateway: string };
   /** The same control as the endpoint, for code running in this process. */
   control: DevServerControl;
+  /** Every lane, the first one being the one above. */
+  lanes: DevServerLane[];
   close: () => Promise<void>;
 };
 
@@ -67,13 +80,43 @@ function bearer(req: IncomingMessage): string | null {
   return match ? match[1] : null;
 }
 
+/** One independent copy of the back ends: its own world, scenarios, records and web port. */
+type Lane = { world: World; control: DevServerControl; routes: Record<ServiceName, Route[]> };
+
+const LANE_COOKIE = 'devlane';
+
+/**
+ * Which lane a request belongs to. Calls from the app carry the origin of the web port that served
+ * it; navigations (payment pages in a frame, pictures) carry the cookie that web port set; tests
+ * calling from outside a page name the lane's web origin. Anything else is the first lane.
+ */
+function laneOf(req: IncomingMessage, lanes: Lane[]): Lane {
+  const byOrigin = (origin: string | undefined) => lanes.find((lane) => lane.world.origins.web === origin);
+  const origin = typeof req.headers.origin === 'string' ? req.headers.origin : undefined;
+  const fromOrigin = byOrigin(origin);
+  if (fromOrigin) return fromOrigin;
+  const cookie = typeof req.headers.cookie === 'string' ? req.headers.cookie : '';
+  const match = new RegExp(`(?:^|;\\s*)${LANE_COOKIE}=(\\d+)`).exec(cookie);
+  if (match && lanes[Number(match[1])]) return lanes[Number(match[1])];
+  const referer = typeof req.headers.referer === 'string' ? req.headers.referer : '';
+  try {
+    const fromReferer = referer ? byOrigin(new URL(referer).origin) : undefined;
+    if (fromReferer) return fromReferer;
+  } catch {
+    // not an address: no lane named
+  }
+  return lanes[0];
+}
+
 /** Answers one service's requests: records them, plays scenarios, checks tokens, routes. */
-function serviceHandler(service: ServiceName, routes: Route[], world: World, control: DevServerControl) {
+function serviceHandler(service: ServiceName, lanes: Lane[]) {
   return async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     if (req.method === 'OPTIONS') {
       res.writeHead(204, corsHeaders(req)).end();
       return;
     }
+    const { world, control, routes: laneRoutes } = laneOf(req, lanes);
+    const routes = laneRoutes[service];
     let request;
     try {
       request = await toDevRequest(req);
@@ -133,31 +176,44 @@ function serviceHandler(service: ServiceName, routes: Route[], world: World, con
 export async function startDevServer(options: DevServerOptions): Promise<RunningDevServer> {
   const { env } = options;
   const isDevelopment = env.EXPO_PUBLIC_BUILD_ENV === 'development';
-  const world: World = {
-    // pictures point nowhere until the main API has its port; the state is loaded again then
-    state: loadState(''),
-    origins: { web: '', api: '', rider: '', payment: '', maps: '', gateway: '' },
-    settings: {
-      mapsKey: env.EXPO_PUBLIC_MAPS_API_KEY ?? '',
-      gatewayKeys: [env.EXPO_PUBLIC_CARD_GATEWAY_KEY_TEST, env.EXPO_PUBLIC_CARD_GATEWAY_KEY_LIVE].filter(
-        (key): key is string => !!key,
-      ),
-      webDomain: (env.EXPO_PUBLIC_WEB_DOMAIN ?? 'localhost').replace(/^https?:\/\//, '').replace(/\/+$/, ''),
-    },
+  const laneCount = Math.max(1, Math.floor(options.lanes ?? 1));
+  const settings: World['settings'] = {
+    mapsKey: env.EXPO_PUBLIC_MAPS_API_KEY ?? '',
+    gatewayKeys: [env.EXPO_PUBLIC_CARD_GATEWAY_KEY_TEST, env.EXPO_PUBLIC_CARD_GATEWAY_KEY_LIVE].filter(
+      (key): key is string => !!key,
+    ),
+    webDomain: (env.EXPO_PUBLIC_WEB_DOMAIN ?? 'localhost').replace(/^https?:\/\//, '').replace(/\/+$/, ''),
   };
-  const control = createControl(world);
+  const origins: Omit<Origins, 'web'> = { api: '', rider: '', payment: '', maps: '', gateway: '' };
+  const lanes: Lane[] = Array.from({ length: laneCount }, () => {
+    const world: World = {
+      // pictures point nowhere until the main API has its port; the state is loaded again then
+      state: loadState(''),
+      origins: { web: '', ...origins },
+      settings,
+    };
+    return {
+      world,
+      control: createControl(world),
+      routes: {
+        api: mainApiRoutes(world),
+        rider: riderApiRoutes(world),
+        payment: paymentApiRoutes(world),
+        maps: mapsApiRoutes(world),
+        gateway: cardGatewayRoutes(world),
+      },
+    };
+  });
   const staticSite = serveStatic(options.webRoot);
 
-  const services: { name: ServiceName; port: number; routes: Route[] }[] = [
+  const services: { name: ServiceName; port: number }[] = [
     {
       name: 'api',
       port: portOf(isDevelopment ? env.EXPO_PUBLIC_API_HOST_DEV : env.EXPO_PUBLIC_API_HOST_PROD, DEFAULT_PORTS.api),
-      routes: mainApiRoutes(world),
     },
     {
       name: 'rider',
       port: portOf(isDevelopment ? env.EXPO_PUBLIC_RIDER_HOST_DEV : env.EXPO_PUBLIC_RIDER_HOST_PROD, DEFAULT_PORTS.rider),
-      routes: riderApiRoutes(world),
     },
     {
       name: 'payment',
@@ -165,14 +221,9 @@ export async function startDevServer(options: DevServerOptions): Promise<Running
         isDevelopment ? env.EXPO_PUBLIC_PAYMENT_HOST_DEV : env.EXPO_PUBLIC_PAYMENT_HOST_PROD,
         DEFAULT_PORTS.payment,
       ),
-      routes: paymentApiRoutes(world),
     },
-    { name: 'maps', port: portOf(env.EXPO_PUBLIC_MAPS_HOST, DEFAULT_PORTS.maps), routes: mapsApiRoutes(world) },
-    {
-      name: 'gateway',
-      port: portOf(env.EXPO_PUBLIC_CARD_GATEWAY_HOST, DEFAULT_PORTS.gateway),
-      routes: cardGatewayRoutes(world),
-    },
+    { name: 'maps', port: portOf(env.EXPO_PUBLIC_MAPS_HOST, DEFAULT_PORTS.maps) },
+    { name: 'gateway', port: portOf(env.EXPO_PUBLIC_CARD_GATEWAY_HOST, DEFAULT_PORTS.gateway) },
   ];
 
   const servers: Server[] = [];
@@ -188,42 +239,50 @@ export async function startDevServer(options: DevServerOptions): Promise<Running
     ).then(() => undefined);
 
   try {
-    const web = createServer((req, res) => {
-      handleControl(world, control, req, res)
-        .then((handled) => {
-          if (!handled) staticSite(req, res);
-        })
-        .catch(() => send(req, res, text('Control failure', 500)));
-    });
-    servers.push(web);
-    const webPort = await listen(
-      web,
-      portOf(env.DEVSERVER_WEB_PORT ? `http://127.0.0.1:${env.DEVSERVER_WEB_PORT}` : undefined, DEFAULT_PORTS.web),
+    const firstWebPort = portOf(
+      env.DEVSERVER_WEB_PORT ? `http://127.0.0.1:${env.DEVSERVER_WEB_PORT}` : undefined,
+      DEFAULT_PORTS.web,
     );
-    world.origins.web = `http://127.0.0.1:${webPort}`;
+    for (const [index, lane] of lanes.entries()) {
+      const web = createServer((req, res) => {
+        handleControl(lane.world, lane.control, req, res)
+          .then((handled) => {
+            if (handled) return;
+            // the page's own navigations to the stand-ins (payment pages, pictures) name its lane
+            res.setHeader('Set-Cookie', `${LANE_COOKIE}=${index}; Path=/; SameSite=Lax`);
+            staticSite(req, res);
+          })
+          .catch(() => send(req, res, text('Control failure', 500)));
+      });
+      servers.push(web);
+      // further lanes take free ports: only the first one is ever typed into a browser by hand
+      const webPort = await listen(web, index === 0 ? firstWebPort : 0);
+      lane.world.origins.web = `http://127.0.0.1:${webPort}`;
+    }
     for (const service of services) {
-      const server = createServer(serviceHandler(service.name, service.routes, world, control));
+      const server = createServer(serviceHandler(service.name, lanes));
       servers.push(server);
       const port = await listen(server, service.port);
-      world.origins[service.name] = `http://127.0.0.1:${port}`;
+      origins[service.name] = `http://127.0.0.1:${port}`;
     }
   } catch (error) {
     await close();
     throw error;
   }
-  world.state = loadState(world.origins.api);
+  for (const lane of lanes) {
+    Object.assign(lane.world.origins, origins);
+    lane.world.state = loadState(origins.api);
+  }
 
+  const laneInfo = lanes.map((lane) => ({
+    webUrl: `${lane.world.origins.web}/`,
+    controlUrl: `${lane.world.origins.web}/__control`,
+    control: lane.control,
+  }));
   return {
-    webUrl: `${world.origins.web}/`,
-    controlUrl: `${world.origins.web}/__control`,
-    urls: {
-      api: world.origins.api,
-      rider: world.origins.rider,
-      payment: world.origins.payment,
-      maps: world.origins.maps,
-      gateway: world.origins.gateway,
-    },
-    control,
+    ...laneInfo[0],
+    lanes: laneInfo,
+    urls: { ...origins },
     close,
   };
 }

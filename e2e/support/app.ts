@@ -3,12 +3,13 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { currentLane } from './lane';
+
 export const SCREENSHOT_DIR = join(__dirname, '..', 'screenshots');
 
+/** The address of the web build, as this worker's lane serves it. */
 export function baseUrl(): string {
-  const url = process.env.E2E_BASE_URL;
-  if (!url) throw new Error('E2E_BASE_URL is not set: run the browser tests through npm test.');
-  return url;
+  return currentLane().webUrl;
 }
 
 export async function saveScreenshot(page: Page, name: string): Promise<string> {

@@ -1,11 +1,19 @@
 import type { RecordedRequest, Scenario } from '../../devserver/src/server';
 
+import { currentLane } from './lane';
+
 // The local back-end stand-in's control endpoint, as the browser tests use it.
 
 export function controlUrl(): string {
-  const url = process.env.E2E_CONTROL_URL;
-  if (!url) throw new Error('E2E_CONTROL_URL is not set: run the browser tests through npm test.');
-  return url;
+  return currentLane().controlUrl;
+}
+
+/**
+ * Headers that send a request made outside the page (from the test itself) to this worker's lane;
+ * requests from the page find their lane by themselves.
+ */
+export function laneHeaders(): Record<string, string> {
+  return { Origin: new URL(currentLane().webUrl).origin };
 }
 
 /** The origin of one stand-in service, as the web build was made with it. */

@@ -3,6 +3,8 @@ import { createServer } from 'node:net';
 import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 
+import type { FullConfig } from '@playwright/test';
+
 import { startDevServer } from '../../devserver/src/server';
 
 const ROOT = resolve(__dirname, '../..');
@@ -20,7 +22,7 @@ function freePort(): Promise<number> {
 }
 
 // Every server the tests need starts here, on free loopback ports, and stops with the run.
-export default async function globalSetup(): Promise<() => Promise<void>> {
+export default async function globalSetup(config: FullConfig): Promise<() => Promise<void>> {
   const [web, api, rider, payment, maps, gateway] = await Promise.all(
     Array.from({ length: 6 }, () => freePort()),
   );
@@ -56,10 +58,13 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   );
   if (build.status !== 0) throw new Error('The web export for the browser tests failed.');
 
-  const server = await startDevServer({ env: settings, webRoot: resolve(ROOT, BUILD_DIR) });
-  process.env.E2E_BASE_URL = server.webUrl;
-  // The stand-in's control endpoint, for tests that script answers (see support/devserver.ts).
-  process.env.E2E_CONTROL_URL = server.controlUrl;
+  // one lane of the stand-in per worker, so test files running side by side never meet
+  const server = await startDevServer({
+    env: settings,
+    webRoot: resolve(ROOT, BUILD_DIR),
+    lanes: config.workers,
+  });
+  process.env.E2E_LANES = JSON.stringify(server.lanes.map(({ webUrl, controlUrl }) => ({ webUrl, controlUrl })));
   for (const [key, value] of Object.entries(settings)) process.env[`E2E_${key}`] = value;
   return () => server.close();
 }

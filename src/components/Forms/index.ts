@@ -1,5 +1,7 @@
 import { makePlaceholder } from '@/components/placeholders';
 
+import CouponForm from './CouponForm/CouponForm';
+
 export const Forms = Object.freeze({
   AccountDeleteForm: makePlaceholder('Forms.AccountDeleteForm'),
   LoginForm: makePlaceholder('Forms.LoginForm'),
@@ -9,7 +11,7 @@ export const Forms = Object.freeze({
   NewPasswordForm: makePlaceholder('Forms.NewPasswordForm'),
   OrderMenuForm: makePlaceholder('Forms.OrderMenuForm'),
   CheckoutForm: makePlaceholder('Forms.CheckoutForm'),
-  CouponForm: makePlaceholder('Forms.CouponForm'),
+  CouponForm,
   LocationForm: makePlaceholder('Forms.LocationForm'),
   ReportForm: makePlaceholder('Forms.ReportForm'),
   PointRatingForm: makePlaceholder('Forms.PointRatingForm'),

@@ -1,5 +1,6 @@
 // The "app" namespace: texts that the product tables don't list, gathered per area so that
 // each area keeps its own file.
+import * as checkout from './checkout';
 import * as components from './components';
 import * as fallbacks from './fallbacks';
 import * as foundation from './foundation';
@@ -8,7 +9,7 @@ import * as library from './library';
 import * as services from './services';
 import * as shell from './shell';
 
-const areas = [foundation, components, services, shell, inputs, library, fallbacks];
+const areas = [foundation, components, services, shell, inputs, library, checkout, fallbacks];
 
 export const APP_NAMESPACE = 'app';
 export const appEn: Record<string, string> = Object.assign({}, ...areas.map((a) => a.en));
