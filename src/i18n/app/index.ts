@@ -6,10 +6,11 @@ import * as fallbacks from './fallbacks';
 import * as foundation from './foundation';
 import * as inputs from './inputs';
 import * as library from './library';
+import * as loading from './loading';
 import * as services from './services';
 import * as shell from './shell';
 
-const areas = [foundation, components, services, shell, inputs, library, checkout, fallbacks];
+const areas = [foundation, components, services, shell, inputs, library, loading, checkout, fallbacks];
 
 export const APP_NAMESPACE = 'app';
 export const appEn: Record<string, string> = Object.assign({}, ...areas.map((a) => a.en));
