@@ -34,10 +34,11 @@ test('"Session Timeout" closed with Escape leaves the splash with "Sign out"', a
 test('the splash writes no made-up address, and a link without ids opens no restaurant', async ({ page }) => {
   await startSignedIn(page, 'dev-token-somchai');
   await expect(page.getByTestId('placeholder-FoodRescueContainer')).toBeVisible();
-  await addScenarios({ operation: 'GET_CUSTOMER_INFO', delayMs: 1500, times: 1 });
+  await addScenarios({ operation: 'GET_CUSTOMER_INFO', delayMs: 3000, times: 1 });
   await page.reload();
+  // the address is written once the app's navigation is up, while the customer still loads
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/');
   await expect(page.getByTestId('splash-screen')).toBeVisible();
-  expect(new URL(page.url()).pathname).toBe('/');
 
   await page.goto(`${baseUrl()}res/undefined/undefined`);
   await expect(page.getByTestId('placeholder-FoodRescueContainer')).toBeVisible();
