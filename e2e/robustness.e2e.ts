@@ -1,4 +1,7 @@
 import { expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+import type { Scenario } from '../devserver/src/server';
 
 import { baseUrl, saveScreenshot } from './support/app';
 import { addScenarios, resetDevServer } from './support/devserver';
@@ -8,21 +11,23 @@ test.beforeEach(async () => {
   await resetDevServer();
 });
 
-test('a customer answer that is no record leaves the splash with its retry panel', async ({ page }) => {
+/** A signed-in customer's app, started again with the given answers scripted. */
+async function restartSignedInWith(page: Page, ...scenarios: Scenario[]) {
   await startSignedIn(page, 'dev-token-somchai');
   await expect(page.getByTestId('placeholder-FoodRescueContainer')).toBeVisible();
-  await addScenarios({ operation: 'GET_CUSTOMER_INFO', body: null, times: 1 });
+  await addScenarios(...scenarios);
   await page.reload();
+}
+
+test('a customer answer that is no record leaves the splash with its retry panel', async ({ page }) => {
+  await restartSignedInWith(page, { operation: 'GET_CUSTOMER_INFO', body: null, times: 1 });
   await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
   await page.getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByTestId('placeholder-FoodRescueContainer')).toBeVisible();
 });
 
 test('"Session Timeout" closed with Escape leaves the splash with "Sign out"', async ({ page }) => {
-  await startSignedIn(page, 'dev-token-somchai');
-  await expect(page.getByTestId('placeholder-FoodRescueContainer')).toBeVisible();
-  await addScenarios({ operation: 'GET_CUSTOMER_INFO', status: 401, times: 1 });
-  await page.reload();
+  await restartSignedInWith(page, { operation: 'GET_CUSTOMER_INFO', status: 401, times: 1 });
   await expect(page.getByText('Session Timeout')).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(page.getByText('Session Timeout')).toBeHidden();
@@ -32,10 +37,7 @@ test('"Session Timeout" closed with Escape leaves the splash with "Sign out"', a
 });
 
 test('the splash writes no made-up address, and a link without ids opens no restaurant', async ({ page }) => {
-  await startSignedIn(page, 'dev-token-somchai');
-  await expect(page.getByTestId('placeholder-FoodRescueContainer')).toBeVisible();
-  await addScenarios({ operation: 'GET_CUSTOMER_INFO', delayMs: 3000, times: 1 });
-  await page.reload();
+  await restartSignedInWith(page, { operation: 'GET_CUSTOMER_INFO', delayMs: 3000, times: 1 });
   // the address is written once the app's navigation is up, while the customer still loads
   await expect.poll(() => new URL(page.url()).pathname).toBe('/');
   await expect(page.getByTestId('splash-screen')).toBeVisible();
@@ -49,22 +51,17 @@ test('the page speaks the customer\'s language', async ({ page }) => {
   await page.goto(baseUrl());
   await expect(page.getByTestId('placeholder-WelcomContainer')).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('lang', 'en');
-  await startSignedIn(page, 'dev-token-somchai');
-  await addScenarios({
+  await restartSignedInWith(page, {
     operation: 'GET_CUSTOMER_INFO',
     statusCode: 1,
     results: { email: 'somchai@example.com', phoneNumber: '0812345678', appLanguage: 2 },
   });
-  await page.reload();
   await expect(page.getByTestId('placeholder-FoodRescueContainer')).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('lang', 'th');
 });
 
 test('an alert at start draws a focus ring only once the keyboard is used, in the theme\'s green', async ({ page }) => {
-  await startSignedIn(page, 'dev-token-somchai');
-  await expect(page.getByTestId('placeholder-FoodRescueContainer')).toBeVisible();
-  await addScenarios({ operation: 'GET_CUSTOMER_INFO', status: 502, times: 1 });
-  await page.reload();
+  await restartSignedInWith(page, { operation: 'GET_CUSTOMER_INFO', status: 502, times: 1 });
   const ok = page.getByRole('button', { name: 'OK' });
   await expect(ok).toBeVisible();
   const outline = () =>
