@@ -1,5 +1,6 @@
 import { makePlaceholder } from '@/components/placeholders';
 import SplashContainer from '@/containers/Splash/SplashContainer/SplashContainer';
+import { lazyScreen } from '@/navigation/lazyScreen';
 
 // The screen of every route. Screens that are not built yet are placeholders named after the
 // screen; each is swapped for the real screen when it lands, loaded on demand:
@@ -11,7 +12,7 @@ export const SCREENS = {
   AllowLocationContainer: makePlaceholder('AllowLocationContainer'),
   AllowNotificationContainer: makePlaceholder('AllowNotificationContainer'),
 
-  FoodRescueContainer: makePlaceholder('FoodRescueContainer'),
+  FoodRescueContainer: lazyScreen(() => import('@/containers/Home/FoodRescueContainer/FoodRescueContainer')),
   CollectionViewContainer: makePlaceholder('CollectionViewContainer'),
   RangeOfDayViewContainer: makePlaceholder('RangeOfDayViewContainer'),
   OrderAgainViewContainer: makePlaceholder('OrderAgainViewContainer'),

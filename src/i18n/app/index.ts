@@ -2,6 +2,7 @@
 // each area keeps its own file.
 import * as checkout from './checkout';
 import * as components from './components';
+import * as discovery from './discovery';
 import * as fallbacks from './fallbacks';
 import * as foundation from './foundation';
 import * as inputs from './inputs';
@@ -10,7 +11,19 @@ import * as loading from './loading';
 import * as services from './services';
 import * as shell from './shell';
 
-const areas = [foundation, components, services, shell, inputs, library, loading, checkout, fallbacks];
+// one area a line, so areas added side by side merge cleanly
+const areas = [
+  foundation,
+  components,
+  services,
+  shell,
+  inputs,
+  library,
+  loading,
+  checkout,
+  discovery,
+  fallbacks,
+];
 
 export const APP_NAMESPACE = 'app';
 export const appEn: Record<string, string> = Object.assign({}, ...areas.map((a) => a.en));
