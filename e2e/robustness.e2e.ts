@@ -14,7 +14,7 @@ test.beforeEach(async () => {
 /** A signed-in customer's app, started again with the given answers scripted. */
 async function restartSignedInWith(page: Page, ...scenarios: Scenario[]) {
   await startSignedIn(page, 'dev-token-somchai');
-  await expect(page.getByTestId('placeholder-FoodRescueContainer')).toBeVisible();
+  await expect(page.getByTestId('food-rescue-landing')).toBeVisible();
   await addScenarios(...scenarios);
   await page.reload();
 }
@@ -23,7 +23,7 @@ test('a customer answer that is no record leaves the splash with its retry panel
   await restartSignedInWith(page, { operation: 'GET_CUSTOMER_INFO', body: null, times: 1 });
   await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
   await page.getByRole('button', { name: 'Try again' }).click();
-  await expect(page.getByTestId('placeholder-FoodRescueContainer')).toBeVisible();
+  await expect(page.getByTestId('food-rescue-landing')).toBeVisible();
 });
 
 test('"Session Timeout" closed with Escape leaves the splash with "Sign out"', async ({ page }) => {
@@ -43,8 +43,9 @@ test('the splash writes no made-up address, and a link without ids opens no rest
   await expect(page.getByTestId('splash-screen')).toBeVisible();
 
   await page.goto(`${baseUrl()}res/undefined/undefined`);
-  await expect(page.getByTestId('placeholder-FoodRescueContainer')).toBeVisible();
-  await expect(page.getByTestId('placeholder-HomeContainer')).toHaveCount(0);
+  await expect(page.getByTestId('food-rescue-landing')).toBeVisible();
+  // no delivery home with its service tabs
+  await expect(page.getByRole('button', { name: 'Delivery' })).toHaveCount(0);
 });
 
 test('the page speaks the customer\'s language', async ({ page }) => {
@@ -56,7 +57,7 @@ test('the page speaks the customer\'s language', async ({ page }) => {
     statusCode: 1,
     results: { email: 'somchai@example.com', phoneNumber: '0812345678', appLanguage: 2 },
   });
-  await expect(page.getByTestId('placeholder-FoodRescueContainer')).toBeVisible();
+  await expect(page.getByTestId('food-rescue-landing')).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('lang', 'th');
 });
 
