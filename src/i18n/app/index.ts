@@ -1,5 +1,6 @@
 // The "app" namespace: texts that the product tables don't list, gathered per area so that
 // each area keeps its own file.
+import * as account from './account';
 import * as checkout from './checkout';
 import * as components from './components';
 import * as discovery from './discovery';
@@ -22,6 +23,7 @@ const areas = [
   loading,
   checkout,
   discovery,
+  account,
   fallbacks,
 ];
 
