@@ -33,7 +33,7 @@ test('"Session Timeout" closed with Escape leaves the splash with "Sign out"', a
   await expect(page.getByText('Session Timeout')).toBeHidden();
   await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
   await page.getByRole('button', { name: 'Sign out' }).click();
-  await expect(page.getByTestId('placeholder-WelcomContainer')).toBeVisible();
+  await expect(page.getByTestId('welcome-screen')).toBeVisible();
 });
 
 test('the splash writes no made-up address, and a link without ids opens no restaurant', async ({ page }) => {
@@ -50,7 +50,7 @@ test('the splash writes no made-up address, and a link without ids opens no rest
 
 test('the page speaks the customer\'s language', async ({ page }) => {
   await page.goto(baseUrl());
-  await expect(page.getByTestId('placeholder-WelcomContainer')).toBeVisible();
+  await expect(page.getByTestId('welcome-screen')).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('lang', 'en');
   await restartSignedInWith(page, {
     operation: 'GET_CUSTOMER_INFO',
