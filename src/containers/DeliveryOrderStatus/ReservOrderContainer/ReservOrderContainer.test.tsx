@@ -35,7 +35,6 @@ beforeEach(() => jest.useFakeTimers({ now: NOW }));
 afterEach(() => jest.useRealTimers());
 
 describe.each(['Asia/Bangkok', 'UTC'])('on a phone set to %s', (zone) => {
-  // eslint-disable-next-line react-hooks/rules-of-hooks -- a test set-up, not a React hook
   usePhoneTimeZone(zone);
 
   it('offers "Cancel Order" for what is left of the first 5 minutes, plus a second', async () => {
