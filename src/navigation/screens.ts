@@ -1,5 +1,6 @@
 import { makePlaceholder } from '@/components/placeholders';
 import SplashContainer from '@/containers/Splash/SplashContainer/SplashContainer';
+import { lazyScreen } from '@/navigation/lazyScreen';
 
 // The screen of every route. Screens that are not built yet are placeholders named after the
 // screen; each is swapped for the real screen when it lands, loaded on demand:
@@ -17,8 +18,8 @@ export const SCREENS = {
   OrderAgainViewContainer: makePlaceholder('OrderAgainViewContainer'),
   SearchContainer: makePlaceholder('SearchContainer'),
   BannerContainer: makePlaceholder('BannerContainer'),
-  MenuContainer: makePlaceholder('MenuContainer'),
-  MenuDetailContainer: makePlaceholder('MenuDetailContainer'),
+  MenuContainer: lazyScreen(() => import('@/containers/FoodSystem/MenuContainer/MenuContainer')),
+  MenuDetailContainer: lazyScreen(() => import('@/containers/FoodSystem/MenuDetailContainer/MenuDetailContainer')),
   LocationAddressContainer: makePlaceholder('LocationAddressContainer'),
   LocationAddressDetailContainer: makePlaceholder('LocationAddressDetailContainer'),
   DeliveryOrderStatusContainer: makePlaceholder('DeliveryOrderStatusContainer'),

@@ -1,5 +1,9 @@
 import { makePlaceholder } from '@/components/placeholders';
 
+import Menu from './Menu/Menu';
+import MenuInfoBasic from './MenuInfoBasic/MenuInfoBasic';
+import ResInfoBasic from './ResInfoBasic/ResInfoBasic';
+
 export const Cards = Object.freeze({
   BestDeal: makePlaceholder('Cards.BestDeal'),
   Brand: makePlaceholder('Cards.Brand'),
@@ -7,7 +11,7 @@ export const Cards = Object.freeze({
   Collape: makePlaceholder('Cards.Collape'),
   CouponDetail: makePlaceholder('Cards.CouponDetail'),
   CouponItem: makePlaceholder('Cards.CouponItem'),
-  Menu: makePlaceholder('Cards.Menu'),
+  Menu,
   Restaurant: makePlaceholder('Cards.Restaurant'),
   Order: makePlaceholder('Cards.Order'),
   OrderComplete: makePlaceholder('Cards.OrderComplete'),
@@ -24,6 +28,6 @@ export const Cards = Object.freeze({
   MenuTime: makePlaceholder('Cards.MenuTime'),
   ResHome: makePlaceholder('Cards.ResHome'),
   MenuOfTheDay: makePlaceholder('Cards.MenuOfTheDay'),
-  ResInfoBasic: makePlaceholder('Cards.ResInfoBasic'),
-  MenuInfoBasic: makePlaceholder('Cards.MenuInfoBasic'),
+  ResInfoBasic,
+  MenuInfoBasic,
 });

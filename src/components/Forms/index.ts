@@ -1,5 +1,7 @@
 import { makePlaceholder } from '@/components/placeholders';
 
+import OrderMenuForm from './OrderMenuForm/OrderMenuForm';
+
 export const Forms = Object.freeze({
   AccountDeleteForm: makePlaceholder('Forms.AccountDeleteForm'),
   LoginForm: makePlaceholder('Forms.LoginForm'),
@@ -7,7 +9,7 @@ export const Forms = Object.freeze({
   SignUpForm: makePlaceholder('Forms.SignUpForm'),
   ResetPasswordForm: makePlaceholder('Forms.ResetPasswordForm'),
   NewPasswordForm: makePlaceholder('Forms.NewPasswordForm'),
-  OrderMenuForm: makePlaceholder('Forms.OrderMenuForm'),
+  OrderMenuForm,
   CheckoutForm: makePlaceholder('Forms.CheckoutForm'),
   CouponForm: makePlaceholder('Forms.CouponForm'),
   LocationForm: makePlaceholder('Forms.LocationForm'),

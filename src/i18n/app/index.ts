@@ -4,10 +4,11 @@ import * as components from './components';
 import * as foundation from './foundation';
 import * as inputs from './inputs';
 import * as library from './library';
+import * as ordering from './ordering';
 import * as services from './services';
 import * as shell from './shell';
 
-const areas = [foundation, components, services, shell, inputs, library];
+const areas = [foundation, components, services, shell, inputs, library, ordering];
 
 export const APP_NAMESPACE = 'app';
 export const appEn: Record<string, string> = Object.assign({}, ...areas.map((a) => a.en));
