@@ -288,6 +288,7 @@ export default function MenuContainer({ navigation, route }: Props): React.JSX.E
             onScroll={_handleScroll}
             scrollEventThrottle={16}
             style={SECTION_LIST_STYLE}
+            testID="menu-list"
             refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={_handlePullRefreshLoadData} />}
           />
         )}

@@ -9,6 +9,7 @@ import type { OrderMenuFormValues } from '@/helpers/basketRules';
 import {
   basketAmountOf,
   buildCartLine,
+  editCap,
   editLineValues,
   feedNameOf,
   newLineValues,
@@ -82,8 +83,8 @@ export default function MenuDetailContainer({ navigation, route }: Props): React
   const [data, setData] = useState<MenuItemInfo | null>(null);
   const [initialValues, setInitialValues] = useState<OrderMenuFormValues | null>(null);
   const [menuSelectedAmount, setMenuSelectedAmount] = useState(0);
-  // the edited line's own amount when the dish loaded: it may be ordered again
-  const [editedAmount, setEditedAmount] = useState<number | null>(null);
+  // for an edit, the most its line may hold: its own units may be ordered again
+  const [editMax, setEditMax] = useState<number | null>(null);
 
   const generation = useRef(0);
   const mounted = useRef(true);
@@ -116,18 +117,16 @@ export default function MenuDetailContainer({ navigation, route }: Props): React
       return;
     }
     let values = newLineValues(item);
-    let own: number | null = null;
+    let max: number | null = null;
     const cart = readCart();
-    if (isEdit && resID !== undefined && cart) {
-      const line = cart.items.find((candidate) => candidate.menuUUID === menuUUID);
-      if (line) {
-        values = editLineValues(item, line);
-        own = values.amount;
-      }
+    const line = isEdit && resID !== undefined && cart ? cart.items.find((candidate) => candidate.menuUUID === menuUUID) : undefined;
+    if (line && menuUUID) {
+      values = editLineValues(item, line);
+      max = editCap(item.quota, cartAtStart, item.id, menuUUID);
     }
     setData(item);
     setMenuSelectedAmount(basketAmountOf(cartAtStart, item.id));
-    setEditedAmount(own);
+    setEditMax(max);
     setInitialValues(values);
     setIsLoading(false);
   }, [readCart, menuID, isEdit, menuUUID, resID]);
@@ -218,8 +217,7 @@ export default function MenuDetailContainer({ navigation, route }: Props): React
   }
 
   const remaining = (Number(data.quota) || 0) - menuSelectedAmount;
-  // an edited line may take back its own units: the quota less the item's other lines
-  const maxOrder = editedAmount === null ? remaining : remaining + editedAmount;
+  const maxOrder = editMax ?? remaining;
 
   return (
     <MenuDetailContainerStyled>
