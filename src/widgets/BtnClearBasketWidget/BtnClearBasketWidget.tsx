@@ -4,8 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Icons } from '@/components';
 import { AlertControl } from '@/components/Notifications/Alert/AlertControl';
 import { APP_NAMESPACE } from '@/i18n/app';
-import { navigate } from '@/navigation/navigationService';
-import { ROUTE_PATH } from '@/navigation/routePath';
+import { navigateHome } from '@/navigation/navigationService';
 import { useAppDispatch } from '@/store';
 import { setReduxCouponSelect } from '@/store/slices/couponSelectSlice';
 import { clearBasket } from '@/widgets/ClearCartWidget/clearBasket';
@@ -42,7 +41,7 @@ export default function BtnClearBasketWidget({ color, onClearBasket }: BtnClearB
     if (timer.current) clearTimeout(timer.current);
     timer.current = setTimeout(() => {
       timer.current = null;
-      navigate(ROUTE_PATH.HOME_TAB, { screen: ROUTE_PATH.HOME });
+      navigateHome();
     }, HOME_AFTER_CLEAR_MS);
     onClearBasket?.();
   };

@@ -174,6 +174,8 @@ export default function OrderMenuForm({
       <CompactHeader
         style={{ opacity: compactOpacity, zIndex: layers.compact.zIndex }}
         pointerEvents={layers.compact.visible ? 'auto' : 'none'}
+        // out of sight is out of reach: screen readers skip the hidden bar
+        aria-hidden={!layers.compact.visible}
         testID="order-menu-compact-header"
       >
         <Headers.SmallNormal isBack title={resName} />
@@ -185,6 +187,7 @@ export default function OrderMenuForm({
         <ScrollArea scrollEventThrottle={16} onScroll={_handleScroll} keyboardShouldPersistTaps="handled">
           <PictureHeader
             style={{ opacity: pictureOpacity, zIndex: layers.picture.zIndex }}
+            aria-hidden={!layers.picture.visible}
             testID="order-menu-picture-header"
           >
             <Headers.MediaBG isBack uri={imageMPath} />

@@ -264,8 +264,9 @@ test('a refresh answered after a newer one is dropped', async () => {
   const pull = () => screen.getByTestId('menu-list').props.refreshControl.props.onRefresh();
   await act(async () => pull());
   await act(async () => pull());
-  await new Promise((resolve) => setTimeout(resolve, 900));
-  expect(server().control.requests({ operation: 'GET_MENU_LIST_BY_RES_ID' })).toHaveLength(3);
+  await waitFor(() => expect(server().control.requests({ operation: 'GET_MENU_LIST_BY_RES_ID' })).toHaveLength(3));
+  // past the late answer's 600 ms
+  await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
   expect(dish('Basil rice')).toBeOnTheScreen();
   expect(screen.queryByText('Stale dish')).toBeNull();
 });

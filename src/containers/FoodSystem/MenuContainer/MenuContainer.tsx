@@ -14,6 +14,7 @@ import type { MenuCategory, MenuItemInfo } from '@/helpers/menuRecords';
 import { decodeCategories, decodeMenuList, decodeRestaurant } from '@/helpers/menuRecords';
 import { OPEN_STATE, RENDER_RES_STATUS } from '@/helpers/restaurantHelpers';
 import { APP_NAMESPACE } from '@/i18n/app';
+import { navigateHome } from '@/navigation/navigationService';
 import { ROUTE_PATH } from '@/navigation/routePath';
 import { userService } from '@/services';
 import { buildQuery } from '@/services/query';
@@ -162,7 +163,7 @@ export default function MenuContainer({ navigation, route }: Props): React.JSX.E
 
   const _handleBack = () => {
     if (backTarget(navigationState) === 'back') navigation.goBack();
-    else navigation.navigate(ROUTE_PATH.HOME_TAB, { screen: ROUTE_PATH.HOME });
+    else navigateHome();
   };
 
   const _handleCheckHasProductInCart = (next: MenuDetailParams) => {
@@ -236,7 +237,7 @@ export default function MenuContainer({ navigation, route }: Props): React.JSX.E
   const failedText = t('We could not load the menu. Please try again.', { ns: APP_NAMESPACE });
   const listHeader = (
     <>
-      <PictureFade style={{ opacity: pictureOpacity, zIndex: layers.picture.zIndex }}>
+      <PictureFade style={{ opacity: pictureOpacity, zIndex: layers.picture.zIndex }} aria-hidden={isCompact}>
         <Headers.MediaBG
           uri={restaurant?.logoPath}
           defaultImg={DEFAULT_MENU_PICTURE}
@@ -295,6 +296,8 @@ export default function MenuContainer({ navigation, route }: Props): React.JSX.E
         <CompactHeader
           style={{ opacity: barOpacity, zIndex: layers.bar.zIndex }}
           pointerEvents={isCompact ? 'auto' : 'none'}
+          // out of sight is out of reach: screen readers skip the hidden bar
+          aria-hidden={!isCompact}
           testID="menu-compact-header"
         >
           <Headers.SmallNormal isBack onBackCustom={_handleBack} title={name} />

@@ -102,10 +102,11 @@ async function openDetail(params: MenuDetailParams, cart: Cart | false = false, 
 
 const press = (name: string | RegExp) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
 const tick = (name: string | RegExp) => act(async () => fireEvent.press(screen.getByRole('checkbox', { name })));
-/** The press, then the 100 ms the write waits. */
+/** The write and the way out follow 100 ms after the press, in one step. */
+const untilLeft = () => waitFor(() => expect(currentRoute()).not.toBe(DETAIL), { timeout: 4000 });
 const pressAndWait = async (name: string) => {
   await press(name);
-  await act(() => sleep(150));
+  await untilLeft();
 };
 const actionButton = () => screen.getByRole('button', { name: /^(Add to Cart|Update Cart)$/ });
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
@@ -119,7 +120,7 @@ test('the first dish begins a basket from its route, and the menu of the same br
   await press('Add to Cart');
   // nothing is written during the first 100 ms
   expect(store.getState().cartRedux).toBe(false);
-  await act(() => sleep(150));
+  await untilLeft();
   const cart: Cart = store.getState().cartRedux;
   expect(cart.restaurant).toEqual({
     resID: 101,
@@ -153,12 +154,11 @@ test('a dish added to a basket keeps its restaurant, appends the source, and get
 test('a double press writes one line', async () => {
   const { store } = await openDetail(FROM_MENU);
   await tick(/^Egg/);
-  const button = screen.getByRole('button', { name: 'Add to Cart' });
-  await act(async () => {
-    fireEvent.press(button);
-    fireEvent.press(button);
-  });
-  await act(() => sleep(300));
+  // the second press lands while the first one's write is still waiting
+  await press('Add to Cart');
+  await press('Add to Cart');
+  await untilLeft();
+  await act(() => sleep(200));
   expect(store.getState().cartRedux.items).toHaveLength(1);
 });
 
@@ -168,7 +168,7 @@ test('a basket emptied between the press and the write gets a new basket, not a 
   await press('Add to Cart');
   const { setReduxCart } = require('@/store/slices/cartSlice');
   await act(async () => store.dispatch(setReduxCart(false)));
-  await act(() => sleep(150));
+  await untilLeft();
   const cart: Cart = store.getState().cartRedux;
   expect(cart.selectedFrom).toEqual(['takeoutDinein']);
   expect(cart.items.map((item) => item.id)).toEqual([501]);

@@ -19,6 +19,7 @@ import {
 import type { MenuItemInfo } from '@/helpers/menuRecords';
 import { decodeMenuDetail } from '@/helpers/menuRecords';
 import { APP_NAMESPACE } from '@/i18n/app';
+import { navigateHome } from '@/navigation/navigationService';
 import { ROUTE_PATH } from '@/navigation/routePath';
 import { randomUuid } from '@/platform/randomUuid';
 import { userService } from '@/services';
@@ -143,7 +144,7 @@ export default function MenuDetailContainer({ navigation, route }: Props): React
     }
     const cart = readCart();
     if (cart && cart.items.length > 0) navigation.replace(ROUTE_PATH.CHECKOUT);
-    else navigation.navigate(ROUTE_PATH.HOME_TAB, { screen: ROUTE_PATH.HOME });
+    else navigateHome();
   };
 
   const startWrite = (write: () => void) => {
