@@ -23,7 +23,7 @@ export function ImageViewer({
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <ViewerBackdrop testID="image-viewer">
-        <ViewerPicture source={source} resizeMode="contain" />
+        <ViewerPicture source={source} resizeMode="contain" testID="image-viewer-picture" />
         <ViewerClose
           onPress={onClose}
           accessibilityRole="button"

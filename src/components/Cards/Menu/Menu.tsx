@@ -49,6 +49,8 @@ export default function Menu({
   const _handlePressImg = () => setIsViewer(true);
 
   const _handlePressInfo = () => {
+    // a dish of a closed restaurant is shown, not ordered
+    if (isDisabled) return;
     // a count at or below nothing cannot be ordered, however the basket brought it there
     if (!((quota ?? 0) > 0)) {
       AlertControl.show({ title: t('Sold Out', { ns: 'food' }), btnLabel2: t('OK', { ns: 'common' }) });
