@@ -6,14 +6,21 @@ import { addScenarios, resetDevServer } from './support/devserver';
 import { openRoute } from './support/navigation';
 import { startSignedIn } from './support/session';
 
-// The menu is reached through the development hook until the home feeds that open it exist.
+// The menu is opened from the delivery home through the development hook until the home feeds
+// that open it exist.
 
 test.beforeEach(async () => {
   await resetDevServer();
 });
 
-async function openMenu(page: Page, resID: number, startedOn = 'placeholder-FoodRescueContainer') {
-  await expect(page.getByTestId(startedOn)).toBeVisible();
+/** From the delivery home: the landing's "Start Now" opens it. */
+async function startOnHome(page: Page) {
+  await expect(page.getByTestId('food-rescue-landing')).toBeVisible();
+  await page.getByRole('button', { name: 'Start Now' }).click();
+  await expect(page.getByTestId('placeholder-HomeContainer')).toBeVisible();
+}
+
+async function openMenu(page: Page, resID: number) {
   await openRoute(page, 'FOOD_TAB_SUB_MENU', { resID, selectedFrom: 'delivery' });
 }
 
@@ -21,6 +28,7 @@ const viewBasket = (page: Page) => page.getByRole('button', { name: 'View Basket
 
 test('Somchai fills a basket at Green Bowl Silom, then is asked before a dish of another restaurant', async ({ page }) => {
   await startSignedIn(page, 'dev-token-somchai');
+  await startOnHome(page);
   await openMenu(page, 101);
   await expect(viewBasket(page)).toBeDisabled();
 
@@ -45,9 +53,10 @@ test('Somchai fills a basket at Green Bowl Silom, then is asked before a dish of
   await expect(page.getByTestId('global-alert')).toContainText('Sold Out');
   await page.getByRole('button', { name: 'OK' }).click();
 
-  // another restaurant's dish, from the home tab
-  await openRoute(page, 'HOMETAB');
-  await openMenu(page, 201, 'placeholder-HomeContainer');
+  // another restaurant's dish, from the home tab the menu's back arrow returns to
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('placeholder-HomeContainer')).toBeVisible();
+  await openMenu(page, 201);
   await expect(viewBasket(page)).toContainText('฿ 135');
   await page.getByRole('button', { name: 'Khao man gai' }).click();
   await expect(page.getByText('Submit to Clear Basket')).toBeVisible();
@@ -67,6 +76,7 @@ test('Somchai fills a basket at Green Bowl Silom, then is asked before a dish of
 
 test('a failed menu load offers another try', async ({ page }) => {
   await startSignedIn(page, 'dev-token-somchai');
+  await startOnHome(page);
   await addScenarios({ operation: 'GET_MENU_LIST_BY_RES_ID', status: 500, times: 1 });
   await openMenu(page, 101);
   await expect(page.getByText('We could not load the menu. Please try again.')).toBeVisible();
@@ -77,7 +87,8 @@ test('a failed menu load offers another try', async ({ page }) => {
 test('in Thai, the menu and the dish page', async ({ page }) => {
   // Mali's app language is Thai; her missing phone number parks her on the details screen
   await startSignedIn(page, 'dev-token-mali');
-  await openMenu(page, 101, 'placeholder-CusInfoUpdateContainer');
+  await expect(page.getByTestId('placeholder-CusInfoUpdateContainer')).toBeVisible();
+  await openMenu(page, 101);
   await expect(page.getByRole('button', { name: 'ข้าวกะเพรา' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'ตะกร้าของฉัน' })).toBeDisabled();
   await saveScreenshot(page, 'menu-th');
@@ -89,6 +100,7 @@ test('in Thai, the menu and the dish page', async ({ page }) => {
 test('Bake & Brew Siam takes advance orders at 18:00: a dish asks for the time first', async ({ page }) => {
   await page.clock.setFixedTime(new Date('2026-03-10T11:00:00Z'));
   await startSignedIn(page, 'dev-token-somchai');
+  await startOnHome(page);
   await openMenu(page, 302);
   await page.getByRole('button', { name: 'Sourdough loaf' }).click();
   await expect(page.getByText('Order for', { exact: true })).toBeVisible();
