@@ -2,8 +2,6 @@
 // The menu screen against the local stand-in over real HTTP: its three loads, the quotas the
 // basket takes, the open states, the clear-basket question, the way back, failed loads and a
 // late refresh.
-import { useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
@@ -14,12 +12,11 @@ import type * as Stacks from '@/testing/screenStack';
 import type { Cart, ReserveOrder, ScreenLv1State } from '@/store/types';
 import { withLoopbackApp } from '@/testing/loopbackApp';
 
-import type MenuContainerType from './MenuContainer';
 import { menuHeaderLayers } from './menuScreen';
 
 const { server } = withLoopbackApp();
 
-let MenuContainer: typeof MenuContainerType;
+let Menu: React.ComponentType;
 let renderStack: typeof Stacks.renderStack;
 let plainScreen: typeof Stacks.plainScreen;
 let currentRoute: typeof Stacks.currentRoute;
@@ -29,8 +26,8 @@ let attributionFake: typeof Attribution.attributionFake;
 
 beforeAll(() => {
   require('@/i18n');
-  MenuContainer = require('./MenuContainer').default;
   ({ renderStack, plainScreen, currentRoute } = require('@/testing/screenStack'));
+  Menu = require('@/testing/screenStack').routedScreen(require('./MenuContainer').default);
   ({ readyStore } = require('@/testing/renderApp'));
   ({ navigationRef } = require('@/navigation/navigationService'));
   ({ attributionFake } = require('@/platform/attribution/fake'));
@@ -40,12 +37,6 @@ const MENU = 'FOOD_TAB_SUB_MENU';
 const DETAIL = 'FOOD_TAB_SUB_MENU_DETAIL';
 const HOME_TAB = 'HOMETAB';
 const SEARCH = 'SEARCH_VIEW';
-
-function Menu() {
-  const navigation = useNavigation() as NativeStackScreenProps<Record<string, object | undefined>>['navigation'];
-  const route = useRoute() as NativeStackScreenProps<Record<string, object | undefined>>['route'];
-  return <MenuContainer navigation={navigation} route={route} />;
-}
 
 const line = (id: number, amount: number, menuUUID: string) => ({
   id,

@@ -1,9 +1,7 @@
 /** @jest-environment node */
 // The dish page against the local stand-in over real HTTP: the basket writes 100 ms after the
 // press, decided on the basket of that moment, the edit cap, and where the page goes after.
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
@@ -42,12 +40,6 @@ const CHECKOUT = 'CHECKOUT';
 const HOME_TAB = 'HOMETAB';
 const Stack = createNativeStackNavigator();
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-function Detail() {
-  const navigation = useNavigation() as NativeStackScreenProps<Record<string, object | undefined>>['navigation'];
-  const route = useRoute() as NativeStackScreenProps<Record<string, object | undefined>>['route'];
-  return <MenuDetailContainer navigation={navigation} route={route} />;
-}
 
 /** What the menu of Green Bowl Silom opens Basil rice with. */
 const FROM_MENU: MenuDetailParams = {
@@ -90,7 +82,7 @@ async function openDetail(params: MenuDetailParams, cart: Cart | false = false, 
           {() => plainScreen(name)}
         </Stack.Screen>
       ))}
-      <Stack.Screen name={DETAIL} component={Detail} />
+      <Stack.Screen name={DETAIL} component={MenuDetailContainer} />
     </Stack.Navigator>,
     { store, withNavigation: true },
   );
