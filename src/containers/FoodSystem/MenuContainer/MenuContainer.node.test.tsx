@@ -112,10 +112,16 @@ test('one load of the three, once the menu opens: the whole menu, then each cate
 test('the basket takes its lines off the quotas: lines of 1 and 2 leave 2 of 5 and none of 3', async () => {
   await openMenu(
     { resID: 101, selectedFrom: 'delivery' },
-    { cart: basketOf(101, line(501, 1, 'a'), line(501, 2, 'b'), line(502, 1, 'c'), line(502, 2, 'd')) },
+    {
+      cart: basketOf(101, line(501, 1, 'a'), line(501, 2, 'b'), line(502, 1, 'c'), line(502, 2, 'd'), line(503, 5, 'e')),
+    },
   );
   expect(within(dish('Basil rice')).getByText('2 Left')).toBeOnTheScreen();
-  expect(screen.getAllByText('Sold Out').length).toBeGreaterThanOrEqual(2);
+  expect(within(dish('Quinoa salad')).getByText('0 Left')).toBeOnTheScreen();
+  // 5 in the basket against a quota of 4: none left, not a negative count
+  expect(within(dish('Surprise box')).getByText('0 Left')).toBeOnTheScreen();
+  // Green curry, Quinoa salad and the surprise box
+  expect(screen.getAllByText('Sold Out')).toHaveLength(3);
   await act(async () => fireEvent.press(dish('Quinoa salad')));
   expect(screen.getByTestId('global-alert')).toHaveTextContent(/Sold Out/);
   expect(currentRoute()).toBe(MENU);

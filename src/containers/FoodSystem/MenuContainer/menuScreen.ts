@@ -122,7 +122,8 @@ export function detailParams(
 /** The fields of a dish row. */
 export function menuRow(item: MenuItemInfo, language: string | undefined) {
   const discounted = !!item.discount;
-  const quota = Number(item.quota) || 0;
+  // the basket can take an item below nothing: that shows as none left, sold out
+  const quota = Math.max(0, Number(item.quota) || 0);
   return {
     menuID: item.id,
     menuImgUri: item.imageMPath,
@@ -134,7 +135,6 @@ export function menuRow(item: MenuItemInfo, language: string | undefined) {
     isDiscountPercent: item.isDiscountPercent,
     eco: item.point,
     quota,
-    // the basket can take an item below nothing: that is sold out too
-    isSoldOut: quota <= 0,
+    isSoldOut: quota === 0,
   };
 }
