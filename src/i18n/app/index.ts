@@ -4,6 +4,7 @@ import * as account from './account';
 import * as checkout from './checkout';
 import * as components from './components';
 import * as discovery from './discovery';
+import * as fallbacks from './fallbacks';
 import * as foundation from './foundation';
 import * as inputs from './inputs';
 import * as library from './library';
@@ -24,6 +25,7 @@ const areas = [
   checkout,
   discovery,
   account,
+  fallbacks,
   ordering,
 ];
 
