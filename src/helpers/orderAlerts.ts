@@ -1,13 +1,12 @@
 // The alerts the order screens show when an order ends without being delivered.
 import { AlertControl } from '@/components/Notifications/Alert/AlertControl';
 import i18n from '@/i18n';
-import { navigate } from '@/navigation/navigationService';
-import { ROUTE_PATH } from '@/navigation/routePath';
+import { navigateHome } from '@/navigation/navigationService';
 
 const CARD_PAYMENT_METHOD = 2;
 
 const text = (key: string, ns: string): string => i18n.t(key, { ns });
-const goHome = () => navigate(ROUTE_PATH.HOME);
+const goHome = () => navigateHome();
 
 /** What the refund after a cancellation is told as: to the card for a card payment, else to the bank account. */
 export function refundDescription(paymentMethod: unknown): string {

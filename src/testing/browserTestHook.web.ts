@@ -6,7 +6,7 @@ import { navigate } from '@/navigation/navigationService';
 /**
  * Development builds let the browser tests reach a few app facilities from the page: the global
  * alert, the device storage (to sign a customer in as a login would) and navigation (to open a
- * screen with the parameters its opener would give).
+ * screen whose way in is not built yet).
  */
 export function exposeForBrowserTests(): void {
   if (!IS_DEVELOPMENT_BUILD || typeof window === 'undefined') return;

@@ -4,6 +4,7 @@ import ChangePasswordForm from './ChangePasswordForm/ChangePasswordForm';
 import CouponForm from './CouponForm/CouponForm';
 import LoginForm from './LoginForm/LoginForm';
 import NewPasswordForm from './NewPasswordForm/NewPasswordForm';
+import OrderMenuForm from './OrderMenuForm/OrderMenuForm';
 import ResetPasswordForm from './ResetPasswordForm/ResetPasswordForm';
 
 export const Forms = Object.freeze({
@@ -13,7 +14,7 @@ export const Forms = Object.freeze({
   SignUpForm: makePlaceholder('Forms.SignUpForm'),
   ResetPasswordForm,
   NewPasswordForm,
-  OrderMenuForm: makePlaceholder('Forms.OrderMenuForm'),
+  OrderMenuForm,
   CheckoutForm: makePlaceholder('Forms.CheckoutForm'),
   CouponForm,
   LocationForm: makePlaceholder('Forms.LocationForm'),
