@@ -1,8 +1,9 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
-import { openScreen, saveScreenshot } from './support/app';
+import { saveScreenshot } from './support/app';
 import { recordedRequests, resetDevServer, setJobProgress } from './support/devserver';
+import { openRoute } from './support/navigation';
 import { startSignedIn } from './support/session';
 
 // A paid delivery order of the seed whose job is looking for a rider.
@@ -26,7 +27,7 @@ async function openStatus(page: Page) {
   await page.clock.install();
   await startSignedIn(page, 'dev-token-somchai');
   await expect(page.getByRole('button', { name: 'Start Now' })).toBeVisible();
-  await openScreen(page, 'DELIVERY_ORDER_STATUS', ORDER);
+  await openRoute(page, 'DELIVERY_ORDER_STATUS', ORDER);
 }
 
 const step = (page: Page, name: string) => page.getByRole('progressbar', { name });

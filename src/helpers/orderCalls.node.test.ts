@@ -2,43 +2,18 @@
 // The order and delivery calls over real HTTP to the local stand-in, with the seed orders, and
 // the stand-in's jobs that move on by themselves.
 import type * as OrderCallsModule from '@/helpers/orderCalls';
-import type * as StorageModule from '@/helpers/storage';
-// eslint-disable-next-line no-restricted-imports -- the stand-in lives beside src, not in it
-import { startLoopbackDevServer } from '../../devserver/src/loopback';
+import { withLoopbackApp } from '@/testing/loopbackApp';
 // eslint-disable-next-line no-restricted-imports -- the stand-in lives beside src, not in it
 import { markPaid } from '../../devserver/src/mainApi/orders';
-// eslint-disable-next-line no-restricted-imports -- the stand-in lives beside src, not in it
-import type { RunningDevServer } from '../../devserver/src/server';
 
-let server: RunningDevServer;
+const loopback = withLoopbackApp();
 let calls: typeof OrderCallsModule;
 
-beforeAll(async () => {
-  server = await startLoopbackDevServer();
-  Object.assign(process.env, {
-    EXPO_PUBLIC_BUILD_ENV: 'development',
-    EXPO_PUBLIC_API_HOST_DEV: server.urls.api,
-    EXPO_PUBLIC_RIDER_HOST_DEV: server.urls.rider,
-    EXPO_PUBLIC_PAYMENT_HOST_DEV: server.urls.payment,
-  });
-  let storage: typeof StorageModule | undefined;
-  jest.isolateModules(() => {
-    calls = require('@/helpers/orderCalls');
-    storage = require('@/helpers/storage');
-  });
-  await storage?.storeData('token', 'dev-token-somchai');
+beforeAll(() => {
+  calls = require('@/helpers/orderCalls');
 });
 
-afterAll(() => server.close());
-
-beforeEach(() => {
-  server.control.reset();
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-});
-
-afterEach(() => jest.restoreAllMocks());
-
-const state = () => server.control.state;
+const state = () => loopback.server().control.state;
 
 it('reads an order as a record of numbers and texts, and no order for an unknown id', async () => {
   const order = await calls.fetchOrder(6002);
@@ -64,7 +39,7 @@ it('cancels an order that is not cooked yet, and is refused one that is', async 
   expect(await calls.cancelOrder(6001)).toEqual({ kind: 'cancelled' });
   expect(state().orders.find((order) => order.id === 6001)).toMatchObject({ status: 98, cancelBy: 'Customer' });
   expect(await calls.cancelOrder(6002)).toEqual({ kind: 'refused', message: 'This order can no longer be cancelled' });
-  server.control.addScenario({ operation: 'PUT_CANCEL_ORDER', drop: true, times: 1 });
+  loopback.server().control.addScenario({ operation: 'PUT_CANCEL_ORDER', drop: true, times: 1 });
   expect(await calls.cancelOrder(6003)).toEqual({ kind: 'unanswered' });
 });
 

@@ -67,6 +67,12 @@ const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('butto
 /** The requests made since the screen opened, the banner read left out. */
 const requests = () => heldCalls.names().filter((name) => name !== 'GET_BANNER_LIST');
 
+/** Back on the tabs below, at the home feed. */
+function expectHomeFeed() {
+  expect(currentRoute()).toBe(ROUTE_PATH.HOME_TAB);
+  expect(navigationRef.getCurrentRoute()?.params).toEqual({ screen: ROUTE_PATH.HOME });
+}
+
 let timers: ReturnType<typeof watchComponentTimers> | undefined;
 /** The delays of the timers the screen and its views have waiting, shortest first. */
 const waitingTimers = () => (timers?.pending() ?? []).map(({ delay }) => delay).sort((a, b) => a - b);
@@ -74,7 +80,6 @@ const waitingTimers = () => (timers?.pending() ?? []).map(({ delay }) => delay).
 async function openStatus() {
   await renderStack(
     {
-      [ROUTE_PATH.HOME]: () => plainScreen(ROUTE_PATH.HOME),
       [ROUTE_PATH.HOME_TAB]: () => plainScreen(ROUTE_PATH.HOME_TAB),
       [ROUTE_PATH.DELIVERY_ORDER_COMPLETE]: () => plainScreen(ROUTE_PATH.DELIVERY_ORDER_COMPLETE),
       [ROUTE_PATH.DELIVERY_ORDER_STATUS]: ((props: React.ComponentProps<typeof DeliveryOrderStatusContainer>) => (
@@ -193,7 +198,7 @@ describe('following the order', () => {
     await heldCalls.answer(ORDER_READ, ok(order({ status: 99, cancelBy: 'Restaurant' })));
     expect(screen.getByText('Order was cancelled by restaurant')).toBeOnTheScreen();
     await press('OK');
-    expect(currentRoute()).toBe(ROUTE_PATH.HOME);
+    expectHomeFeed();
   });
 
   it('walks the job through its steps to the delivered screen, marking the order complete once', async () => {
@@ -299,7 +304,7 @@ describe('cancelling', () => {
     await wait(1);
     expect(screen.getByText(text)).toBeOnTheScreen();
     await press('OK');
-    expect(currentRoute()).toBe(ROUTE_PATH.HOME);
+    expectHomeFeed();
   });
 
   it('sends no job cancel for an order for later', async () => {
