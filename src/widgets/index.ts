@@ -26,6 +26,7 @@ import type SloganDesriptionTextWidgetType from './SloganDesriptionTextWidget/Sl
 import type StatusbarWidgetType from './StatusbarWidget/StatusbarWidget';
 import type MyTabBarType from './TabBarServiceWidget/MyTabBar';
 import type TabBarWidgetType from './TabBarWidget/TabBarWidget';
+import type TrackOrderMapWidgetType from './TrackOrderMapWidget/TrackOrderMapWidget';
 import type YourLocationWidgetType from './YourLocationWidget/YourLocationWidget';
 
 export const AdvertiseCarouselWidget = makePlaceholder('AdvertiseCarouselWidget');
@@ -70,6 +71,6 @@ export const TabBarServiceWidget = lazyComponent<typeof MyTabBarType>('TabBarSer
 export const TabBarWidget = lazyComponent<typeof TabBarWidgetType>('TabBarWidget', () => require('./TabBarWidget/TabBarWidget').default);
 export const TimeRecommentWidget = makePlaceholder('TimeRecommentWidget');
 export const TopCatagoriesWidget = makePlaceholder('TopCatagoriesWidget');
-export const TrackOrderMapWidget = makePlaceholder('TrackOrderMapWidget');
+export const TrackOrderMapWidget = lazyComponent<typeof TrackOrderMapWidgetType>('TrackOrderMapWidget', () => require('./TrackOrderMapWidget/TrackOrderMapWidget').default);
 export const WarningChangeLocationWidget = makeSilentPlaceholder('WarningChangeLocationWidget');
 export const YourLocationWidget = lazyComponent<typeof YourLocationWidgetType>('YourLocationWidget', () => require('./YourLocationWidget/YourLocationWidget').default);
