@@ -42,6 +42,7 @@ test('a paid order walks from the rider search to the delivered screen', async (
   await expect(step(page, 'Cooking')).toBeVisible();
   await expect(page.getByText('Anan Saetang')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Call Anan Saetang' })).toBeVisible();
+  await page.getByText('Order Status').scrollIntoViewIfNeeded();
   await saveScreenshot(page, 'delivery-status-cooking');
 
   await page.clock.runFor(20000);
@@ -50,6 +51,7 @@ test('a paid order walks from the rider search to the delivered screen', async (
   await expect(page.getByText(/^\d+(\.\d+)? km away$/)).toBeVisible();
   await expect(page.getByRole('img', { name: 'Rider' })).toBeVisible();
   await expect(page.getByRole('img', { name: 'Delivery destination' })).toBeVisible();
+  await page.getByText('Track Your Order').scrollIntoViewIfNeeded();
   await saveScreenshot(page, 'delivery-status-delivering');
 
   await page.clock.runFor(20000);
