@@ -146,9 +146,13 @@ test('a dish added to a basket keeps its restaurant, appends the source, and get
 test('a double press writes one line', async () => {
   const { store } = await openDetail(FROM_MENU);
   await tick(/^Egg/);
-  // the second press lands while the first one's write is still waiting
-  await press('Add to Cart');
-  await press('Add to Cart');
+  // the second press lands while the first one's write is still waiting (both in one step, so a
+  // slow machine cannot let the write go between them)
+  await act(async () => {
+    const button = screen.getByRole('button', { name: 'Add to Cart' });
+    fireEvent.press(button);
+    fireEvent.press(button);
+  });
   await untilLeft();
   await act(() => sleep(200));
   expect(store.getState().cartRedux.items).toHaveLength(1);
