@@ -158,12 +158,18 @@ export class DeliveryOrderTracker {
     this.readJob();
   }
 
-  private readJob(): void {
+  /** Reads the kept order's job; the answer reaches `then` unless the screen stopped meanwhile. */
+  private fetchJob(then: (job: DeliveryJobDetail | undefined, generation: number) => void): void {
     const order = this.view.orderData;
     if (!hasDeliveryJob(order)) return;
     const generation = this.generation;
     void fetchDeliveryJob(order.orderRef, this.orderNo ?? order.order_No).then((job) => {
-      if (this.isStale(generation)) return;
+      if (!this.isStale(generation)) then(job, generation);
+    });
+  }
+
+  private readJob(): void {
+    this.fetchJob((job, generation) => {
       this.applyJob(job);
       if (!this.isStale(generation)) this.setTimer('jobPoll', JOB_POLL_MS, () => this.readJob());
     });
@@ -217,11 +223,7 @@ export class DeliveryOrderTracker {
 
   /** An hour of rider search: cancelled only while the job is still looking for a rider. */
   private autoCancel(): void {
-    const order = this.view.orderData;
-    if (!hasDeliveryJob(order)) return;
-    const generation = this.generation;
-    void fetchDeliveryJob(order.orderRef, this.orderNo ?? order.order_No).then((job) => {
-      if (this.isStale(generation)) return;
+    this.fetchJob((job) => {
       if (job?.status === JOB_STATUS.ASSIGNING_DRIVER) void this.runCancel('auto');
     });
   }
