@@ -1,4 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
@@ -19,7 +19,7 @@ export const plainScreen = (name: string) => <Text>{`screen ${name}`}</Text>;
  * one shows. Returns the store.
  */
 export async function renderStack(
-  screens: Record<string, (props: NativeStackScreenProps<ParamListBase>) => React.ReactElement>,
+  screens: Record<string, () => React.ReactElement>,
   { initial, open = [], store }: { initial: string; open?: string[]; store?: Awaited<ReturnType<typeof readyStore>> },
 ) {
   const appStore = store ?? (await readyStore());
@@ -45,4 +45,13 @@ export async function expectRoute(name: string) {
   await act(async () => undefined);
   expect(currentRoute()).toBe(name);
   expect(screen.getByText(`screen ${name}`)).toBeOnTheScreen();
+}
+
+/** A screen component drawn with the navigation and route of the stack entry it stands in. */
+export function routedScreen(Screen: React.ComponentType<NativeStackScreenProps<Record<string, object | undefined>>>) {
+  return function RoutedScreen(): React.JSX.Element {
+    const navigation = useNavigation<NativeStackScreenProps<Record<string, object | undefined>>['navigation']>();
+    const route = useRoute<NativeStackScreenProps<Record<string, object | undefined>>['route']>();
+    return <Screen navigation={navigation} route={route} />;
+  };
 }

@@ -6,6 +6,7 @@ import CustomerInfoUpdateForm from './CustomerInfoUpdateForm/CustomerInfoUpdateF
 import LoginForm from './LoginForm/LoginForm';
 import LoginPhoneForm from './LoginPhoneForm/LoginPhoneForm';
 import NewPasswordForm from './NewPasswordForm/NewPasswordForm';
+import OrderMenuForm from './OrderMenuForm/OrderMenuForm';
 import ResetPasswordForm from './ResetPasswordForm/ResetPasswordForm';
 import SignUpForm from './SignUpForm/SignUpForm';
 import SignUpInfoForm from './SignUpInfoForm/SignUpInfoForm';
@@ -18,7 +19,7 @@ export const Forms = Object.freeze({
   SignUpForm,
   ResetPasswordForm,
   NewPasswordForm,
-  OrderMenuForm: makePlaceholder('Forms.OrderMenuForm'),
+  OrderMenuForm,
   CheckoutForm: makePlaceholder('Forms.CheckoutForm'),
   CouponForm,
   LocationForm: makePlaceholder('Forms.LocationForm'),

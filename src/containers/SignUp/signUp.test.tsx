@@ -8,7 +8,7 @@ import { retrieveData, storeData } from '@/helpers/storage';
 import { navigationRef } from '@/navigation/navigationService';
 import { attributionFake } from '@/platform/attribution/fake';
 import { httpFailure, userService } from '@/services';
-import { currentRoute, plainScreen, renderStack } from '@/testing/screenStack';
+import { currentRoute, plainScreen, renderStack, routedScreen } from '@/testing/screenStack';
 
 jest.mock('@/services', () => {
   const actual = jest.requireActual('@/services');
@@ -25,6 +25,7 @@ jest.mock('@/services', () => {
 });
 
 const service = userService as unknown as Record<string, jest.Mock>;
+const SignupInfoContainerScreen = routedScreen(SignupInfoContainer);
 const PASSWORD = 'Secret-Passw0rd';
 const EMAIL = 'nok@example.com';
 const PHONE = '0891234567';
@@ -45,7 +46,7 @@ async function openSignUp() {
     {
       WELCOM: () => plainScreen('WELCOM'),
       LOGIN: () => <LoginContainer />,
-      SIGN_UP_INFO: (props) => <SignupInfoContainer {...props} />,
+      SIGN_UP_INFO: () => <SignupInfoContainerScreen />,
       FOOD_RESCUE_LANDING: () => plainScreen('FOOD_RESCUE_LANDING'),
       CUSTOMER_INFO_UPDATE: () => plainScreen('CUSTOMER_INFO_UPDATE'),
     },

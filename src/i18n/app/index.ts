@@ -4,10 +4,13 @@ import * as account from './account';
 import * as checkout from './checkout';
 import * as components from './components';
 import * as discovery from './discovery';
+import * as fallbacks from './fallbacks';
 import * as foundation from './foundation';
 import * as inputs from './inputs';
 import * as library from './library';
 import * as loading from './loading';
+import * as ordering from './ordering';
+import * as orderStatus from './orderStatus';
 import * as services from './services';
 import * as shell from './shell';
 import * as signUp from './signUp';
@@ -24,6 +27,9 @@ const areas = [
   checkout,
   discovery,
   account,
+  fallbacks,
+  ordering,
+  orderStatus,
   signUp,
 ];
 

@@ -11,7 +11,7 @@ import { setReduxAuthen } from '@/store/slices/authenSlice';
 import { setReduxCart } from '@/store/slices/cartSlice';
 import type { Customer } from '@/store/types';
 import { readyStore } from '@/testing/renderApp';
-import { currentRoute, plainScreen, renderStack } from '@/testing/screenStack';
+import { currentRoute, plainScreen, renderStack, routedScreen } from '@/testing/screenStack';
 
 jest.mock('@/services', () => {
   const actual = jest.requireActual('@/services');
@@ -27,6 +27,7 @@ jest.mock('@/services', () => {
 });
 
 const service = userService as unknown as Record<string, jest.Mock>;
+const CusInfoUpdateContainerScreen = routedScreen(CusInfoUpdateContainer);
 const CONNECTION = 'We could not reach Ixo! just now. Please check your connection and try again.';
 const noEmail: Customer = { firstname: 'Mali', lastname: 'Srisuk', email: '', phoneNumber: '0812345678' };
 const noPhone: Customer = { firstname: 'Mali', lastname: 'Srisuk', email: 'mali@example.com', phoneNumber: '' };
@@ -49,7 +50,7 @@ async function open(customer: Customer) {
   store.dispatch(setReduxAuthen(customer));
   await renderStack(
     {
-      CUSTOMER_INFO_UPDATE: (props) => <CusInfoUpdateContainer {...props} />,
+      CUSTOMER_INFO_UPDATE: () => <CusInfoUpdateContainerScreen />,
       FOOD_RESCUE_LANDING: () => plainScreen('FOOD_RESCUE_LANDING'),
       LOGIN: () => plainScreen('LOGIN'),
     },
