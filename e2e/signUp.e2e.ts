@@ -57,6 +57,8 @@ test('a new customer signs up with the SMS code and lands signed in; the passwor
   await expect(page.getByText('OTP Verify')).toBeVisible();
   await page.getByLabel('Verification code').pressSequentially('12');
   await saveScreenshot(page, 'sign-up-code');
+  // a tap on the first box still types after the last digit
+  await page.getByLabel('Verification code').click({ position: { x: 8, y: 8 } });
   await page.getByLabel('Verification code').pressSequentially('34');
   await expect(page.getByText('Almost there!')).toBeVisible();
   await saveScreenshot(page, 'sign-up-info');

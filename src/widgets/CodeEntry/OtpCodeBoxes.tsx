@@ -1,4 +1,5 @@
-import React, { useState } from 'react';
+import React, { useReducer, useState } from 'react';
+import type { NativeSyntheticEvent, TextInputSelectionChangeEventData } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { CODE_LENGTH } from '@/helpers/phoneCode';
@@ -22,6 +23,12 @@ export function OtpCodeBoxes({ value, onChange }: OtpCodeBoxesProps): React.JSX.
   const [focused, setFocused] = useState(false);
   const digits = value.slice(0, CODE_LENGTH);
   const current = Math.min(digits.length, CODE_LENGTH - 1);
+  // a new selection object on each drawing puts the caret back after the last digit
+  const [, pinCaret] = useReducer((count: number) => count + 1, 0);
+  const handleSelectionChange = ({ nativeEvent }: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
+    const { start, end } = nativeEvent.selection;
+    if (start !== digits.length || end !== digits.length) pinCaret();
+  };
 
   const handleChange = (text: string) => onChange(text.replace(/\D/g, '').slice(0, CODE_LENGTH));
 
@@ -41,6 +48,9 @@ export function OtpCodeBoxes({ value, onChange }: OtpCodeBoxesProps): React.JSX.
         autoComplete="sms-otp"
         autoCorrect={false}
         caretHidden
+        // typing always goes after the last digit, wherever the boxes were tapped
+        selection={{ start: digits.length, end: digits.length }}
+        onSelectionChange={handleSelectionChange}
         accessibilityLabel={t('Verification code')}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
