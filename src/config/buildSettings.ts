@@ -39,3 +39,15 @@ export const ADJUST_APP_TOKEN = text(process.env.EXPO_PUBLIC_ADJUST_APP_TOKEN);
 export const WEB_DOMAIN = text(process.env.EXPO_PUBLIC_WEB_DOMAIN)
   .replace(/^https?:\/\//, '')
   .replace(/\/+$/, '');
+
+/**
+ * Hosts a card's verification page may be on, comma-separated; empty lets any host pass (the
+ * bank's own page).
+ */
+export const PAYMENT_PAGE_HOSTS: readonly string[] = text(process.env.EXPO_PUBLIC_PAYMENT_PAGE_HOSTS)
+  .split(',')
+  .map((host) => host.trim().toLowerCase())
+  .filter((host) => host !== '');
+
+/** The path under the web domain that the verification page returns to; empty: any path. */
+export const PAYMENT_RETURN_PATH = text(process.env.EXPO_PUBLIC_PAYMENT_RETURN_PATH);

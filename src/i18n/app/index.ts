@@ -11,6 +11,7 @@ import * as library from './library';
 import * as loading from './loading';
 import * as ordering from './ordering';
 import * as orderStatus from './orderStatus';
+import * as payment from './payment';
 import * as services from './services';
 import * as shell from './shell';
 import * as signUp from './signUp';
@@ -30,6 +31,7 @@ const areas = [
   fallbacks,
   ordering,
   orderStatus,
+  payment,
   signUp,
 ];
 

@@ -1,0 +1,10 @@
+// Texts of our own (accessibility names, messages of our own making), English and Thai.
+// Placing and paying an order: the checkout's charge, the QR code and the card's verification.
+export const en: Record<string, string> = {
+  'We could not check your order just now, so nothing was cancelled. Please try again.':
+    'We could not check your order just now, so nothing was cancelled. Please try again.',
+};
+export const th: Record<string, string> = {
+  'We could not check your order just now, so nothing was cancelled. Please try again.':
+    'ไม่สามารถตรวจสอบคำสั่งซื้อได้ในขณะนี้ จึงยังไม่ได้ยกเลิกคำสั่งซื้อ กรุณาลองอีกครั้ง',
+};
