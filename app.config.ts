@@ -31,6 +31,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         NSPhotoLibraryUsageDescription: 'Choose a picture for your profile.',
         NSCameraUsageDescription: 'Take a picture for your profile.',
         NSLocationWhenInUseUsageDescription: 'Find restaurants and deliver your order to where you are.',
+        NSPhotoLibraryAddUsageDescription: 'Save the QR code of your order to pay it from your banking app.',
       },
     },
     android: {
@@ -66,6 +67,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-secure-store',
       'expo-location',
       'expo-apple-authentication',
+      [
+        'expo-media-library',
+        {
+          savePhotosPermission: 'Save the QR code of your order to pay it from your banking app.',
+          granularPermissions: ['photo'],
+        },
+      ],
     ],
   };
 };

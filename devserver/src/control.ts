@@ -32,6 +32,8 @@ export type Scenario = {
   hang?: boolean;
   /** Close the connection without answering. */
   drop?: boolean;
+  /** Do what the request asks (pay a charge, place an order), then close without answering. */
+  dropAnswer?: boolean;
   times?: number;
 };
 
@@ -97,7 +99,7 @@ export function createControl(world: World): DevServerControl {
       records = [];
     },
     reset: () => {
-      world.state = loadState(world.origins.api, world.settings.progressReads);
+      world.state = loadState(world.origins.api, world.settings.progressReads, world.settings.qrPaidAfterReads);
       scenarios = [];
       records = [];
     },
@@ -137,7 +139,7 @@ const HELP = {
   'GET /__control': 'this help',
   'GET /__control/scenarios': 'the scripted answers waiting',
   'POST /__control/scenarios':
-    'add one scenario or a list: {operation, status?, body?, text?, statusCode?, messages?, results?, delayMs?, hang?, drop?, times?}',
+    'add one scenario or a list: {operation, status?, body?, text?, statusCode?, messages?, results?, delayMs?, hang?, drop?, dropAnswer?, times?}',
   'DELETE /__control/scenarios': 'drop every scenario',
   'GET /__control/requests?operation=&service=': 'the requests received, oldest first',
   'DELETE /__control/requests': 'forget the requests received',

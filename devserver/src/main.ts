@@ -4,8 +4,10 @@ import { startDevServer } from './server';
 const webRoot = process.argv[2] ?? 'dist/web';
 // Paid delivery orders walk to delivered by themselves: each job status lasts three reads.
 const JOB_PROGRESS_READS = 3;
+// An order with a QR code is paid at the third look at it, as if its customer had scanned it.
+const QR_PAID_AFTER_READS = 3;
 
-startDevServer({ env: process.env, webRoot, progressReads: JOB_PROGRESS_READS })
+startDevServer({ env: process.env, webRoot, progressReads: JOB_PROGRESS_READS, qrPaidAfterReads: QR_PAID_AFTER_READS })
   .then((running) => {
     const { urls } = running;
     console.log(

@@ -1,7 +1,8 @@
 import { randomBytes } from 'node:crypto';
+import type { IncomingMessage } from 'node:http';
 
 import { placeholderPng } from './images';
-import { json, text } from './http';
+import { json, requestUrl, text } from './http';
 import type { DevAnswer } from './http';
 import { findOrder, markPaid } from './mainApi/orders';
 import { route } from './routes';
@@ -52,11 +53,34 @@ function promptPayPayload(amount: number, reference: string): string {
   return body + crc.toString(16).toUpperCase().padStart(4, '0');
 }
 
+/** Where the bank's and the second gateway's pages lead back to, under the service's web domain. */
+export const PAYMENT_RETURN_PATH = '/payment/complete';
+
+export function isPaymentReturnPage(req: IncomingMessage): boolean {
+  return (req.method === 'GET' || req.method === 'HEAD') && requestUrl(req).pathname === PAYMENT_RETURN_PATH;
+}
+
+/** The small fixed page the payment pages return to. */
+export function paymentReturnPage(): DevAnswer {
+  return page('Payment complete', '<h1>Payment complete</h1><p>You can go back to the app.</p>');
+}
+
+/**
+ * The return address: on the web port itself when the web domain is the loopback host the app is
+ * served from (so the app's frame can read it), else on the web domain.
+ */
+function returnUrl(world: World): string {
+  const web = world.origins.web ? new URL(world.origins.web) : null;
+  return web && web.hostname === world.settings.webDomain
+    ? `${web.origin}${PAYMENT_RETURN_PATH}`
+    : `https://${world.settings.webDomain}${PAYMENT_RETURN_PATH}`;
+}
+
 export function paymentApiRoutes(world: World): Route[] {
   const cardsOf = (customerId: number | null) =>
     world.state.cards.filter((card) => card.customerId === customerId);
   const cardView = (card: Json) => publicRecord(card, ['brand', 'lastDigits', 'threeDSecure']);
-  const completeUrl = () => `https://${world.settings.webDomain}/payment/complete`;
+  const completeUrl = () => returnUrl(world);
 
   return [
     route('GET_PAYMENT_CHANNEL', 'GET', '/api/PaymentChannel', () => json(world.state.paymentChannels)),
@@ -143,6 +167,7 @@ export function paymentApiRoutes(world: World): Route[] {
       const body = record(req.body);
       const order = findOrder(world.state, ctx.customerId, body.id);
       if (!order) return envelope(null, 0, 'Order not found');
+      order.qrReads ??= 0;
       const qrImage = placeholderPng(`qr-${order.id}`, 160).toString('base64');
       return envelope({ data: { qrRawData: promptPayPayload(order.total, order.order_No), qrImage } });
     }),

@@ -8,7 +8,7 @@ import type { DevServerControl } from './control';
 import { corsHeaders, send, sleep, text, toDevRequest } from './http';
 import { mainApiRoutes } from './mainApi';
 import { mapsApiRoutes } from './mapsApi';
-import { paymentApiRoutes } from './paymentApi';
+import { isPaymentReturnPage, paymentApiRoutes, paymentReturnPage } from './paymentApi';
 import { riderApiRoutes } from './riderApi';
 import { findRoute } from './routes';
 import type { Route, ServiceName } from './routes';
@@ -37,6 +37,11 @@ export type DevServerOptions = {
    * Tests change it per lane through the control endpoint's state key "progress".
    */
   progressReads?: number;
+  /**
+   * An unpaid order is paid at this read of it after its QR code was made; 0 (the default): never.
+   * Tests change it per lane through the control endpoint's state key "qrPayment".
+   */
+  qrPaidAfterReads?: number;
 };
 
 export type DevServerLane = {
@@ -172,7 +177,12 @@ function serviceHandler(service: ServiceName, lanes: Lane[]) {
       return;
     }
     try {
-      send(req, res, await found.route.handler(request, { customerId }));
+      const answer = await found.route.handler(request, { customerId });
+      if (scenario?.dropAnswer) {
+        req.socket.destroy();
+        return;
+      }
+      send(req, res, answer);
     } catch (error) {
       send(req, res, text(`Stand-in failure: ${error instanceof Error ? error.message : 'unknown'}`, 500));
     }
@@ -190,6 +200,7 @@ export async function startDevServer(options: DevServerOptions): Promise<Running
     ),
     webDomain: (env.EXPO_PUBLIC_WEB_DOMAIN ?? 'localhost').replace(/^https?:\/\//, '').replace(/\/+$/, ''),
     progressReads: Math.max(0, Math.floor(options.progressReads ?? 0)),
+    qrPaidAfterReads: Math.max(0, Math.floor(options.qrPaidAfterReads ?? 0)),
   };
   const origins: Omit<Origins, 'web'> = { api: '', rider: '', payment: '', maps: '', gateway: '' };
   const lanes: Lane[] = Array.from({ length: laneCount }, () => {
@@ -257,7 +268,10 @@ export async function startDevServer(options: DevServerOptions): Promise<Running
             if (handled) return;
             // the page's own navigations to the stand-ins (payment pages, pictures) name its lane
             res.setHeader('Set-Cookie', `${LANE_COOKIE}=${index}; Path=/; SameSite=Lax`);
-            staticSite(req, res);
+            // a payment page's return, shown in the app's frame: never the app itself, which
+            // would start a second app inside it
+            if (isPaymentReturnPage(req)) send(req, res, paymentReturnPage());
+            else staticSite(req, res);
           })
           .catch(() => send(req, res, text('Control failure', 500)));
       });
@@ -278,7 +292,7 @@ export async function startDevServer(options: DevServerOptions): Promise<Running
   }
   for (const lane of lanes) {
     Object.assign(lane.world.origins, origins);
-    lane.world.state = loadState(origins.api, settings.progressReads);
+    lane.world.state = loadState(origins.api, settings.progressReads, settings.qrPaidAfterReads);
   }
 
   const laneInfo = lanes.map((lane) => ({

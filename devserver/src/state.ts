@@ -88,6 +88,9 @@ export type Job = {
  */
 export type Progress = { reads: number };
 
+/** An unpaid order whose QR code was made is paid at its `reads`-th read after that (0: never). */
+export type QrPayment = { reads: number };
+
 export type Place = {
   place_id: string;
   name: string;
@@ -145,6 +148,7 @@ export type State = {
   jobs: Record<string, Job>;
   riders: Rider[];
   progress: Progress;
+  qrPayment: QrPayment;
   reportReasons: Json[];
   rejections: Record<string, Json>;
   places: Place[];
@@ -211,8 +215,11 @@ function readSeed(name: string): Json {
   return JSON.parse(readFileSync(join(SEED_DIR, `${name}.json`), 'utf8')) as Json;
 }
 
-/** A fresh world from the seed files; pictures point at `assetOrigin`; jobs move on after `progressReads` reads (0: never). */
-export function loadState(assetOrigin: string, progressReads = 0): State {
+/**
+ * A fresh world from the seed files; pictures point at `assetOrigin`; jobs move on after
+ * `progressReads` reads (0: never); an order with a QR code is paid at its `qrPaidAfterReads`-th read.
+ */
+export function loadState(assetOrigin: string, progressReads = 0, qrPaidAfterReads = 0): State {
   const seed = resolveSeed(
     {
       ...readSeed('accounts'),
@@ -223,10 +230,11 @@ export function loadState(assetOrigin: string, progressReads = 0): State {
       ...readSeed('places'),
     },
     assetOrigin,
-  ) as Omit<State, 'ratings' | 'reports' | 'otps' | 'gatewayTokens' | 'pendingPayments' | 'ids' | 'progress'>;
+  ) as Omit<State, 'ratings' | 'reports' | 'otps' | 'gatewayTokens' | 'pendingPayments' | 'ids' | 'progress' | 'qrPayment'>;
   return {
     ...seed,
     progress: { reads: progressReads },
+    qrPayment: { reads: qrPaidAfterReads },
     ratings: [],
     reports: [],
     otps: [],

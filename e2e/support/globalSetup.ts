@@ -20,7 +20,9 @@ export default async function globalSetup(config: FullConfig): Promise<() => Pro
     EXPO_PUBLIC_FACEBOOK_APP_ID: '0000000000000000',
     EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID: '0000000000000-e2e.apps.googleusercontent.com',
     EXPO_PUBLIC_ADJUST_APP_TOKEN: 'e2etoken0000',
-    EXPO_PUBLIC_WEB_DOMAIN: 'ixo.test',
+    // the address the app is served from, so a payment page's return can be read in the app's frame
+    EXPO_PUBLIC_WEB_DOMAIN: '127.0.0.1',
+    EXPO_PUBLIC_PAYMENT_RETURN_PATH: '/payment/complete',
   };
   const anyPort = 'http://127.0.0.1:0';
   // one lane of the stand-in per worker, so test files running side by side never meet
