@@ -18,6 +18,12 @@ export const PAYMENT_EVENT = {
   UNPAID_CANCELLED: 'vm9tc2',
 } as const;
 
+// Texts of our own ("app" namespace) that the payment roads share.
+export const COULD_NOT_CHECK_ORDER_TEXT = 'We could not check your order just now, so nothing was cancelled. Please try again.';
+export const COULD_NOT_CANCEL_TEXT = 'The order could not be cancelled. Please try again.';
+export const CANCEL_UNREACHED_TEXT =
+  'We could not reach the server to cancel your order. Please check your connection and try again.';
+
 export const isPaidOrder = (order: OrderInfo | undefined): order is OrderInfo => order?.paymentStatus === 1;
 
 /** The order's total in baht for a revenue event; 0 when the order has none. */

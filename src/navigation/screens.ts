@@ -30,7 +30,9 @@ export const SCREENS = {
   OmiseContainer: makePlaceholder('OmiseContainer'),
   Omise3DContainer: makePlaceholder('Omise3DContainer'),
   ChillPayContainer: makePlaceholder('ChillPayContainer'),
-  QRCodeContainerContainer: makePlaceholder('QRCodeContainerContainer'),
+  QRCodeContainerContainer: lazyScreen(
+    () => import('@/containers/Payment/QRCodeContainerContainer/QRCodeContainerContainer'),
+  ),
   ChangePasswordContainer: lazyScreen(() => import('@/containers/Profile/ChangePasswordContainer/ChangePasswordContainer')),
   PaymentInfoContainer: makePlaceholder('PaymentInfoContainer'),
   PrivacyPolicyContainer: makePlaceholder('PrivacyPolicyContainer'),

@@ -12,7 +12,16 @@ import { calcSubTotalByRedux, isUnknownOutcome, orderErrAlertCase } from '@/help
 import type { OrderErrAlert } from '@/helpers/orderHelpers';
 import type { OrderInfo } from '@/helpers/orderRecords';
 import { decodeOrder } from '@/helpers/orderRecords';
-import { isPaidOrder, PAYMENT_EVENT, revenueOf, statusScreenOf, trackStatusScreen } from '@/helpers/paidOrder';
+import {
+  CANCEL_UNREACHED_TEXT,
+  COULD_NOT_CANCEL_TEXT,
+  COULD_NOT_CHECK_ORDER_TEXT,
+  isPaidOrder,
+  PAYMENT_EVENT,
+  revenueOf,
+  statusScreenOf,
+  trackStatusScreen,
+} from '@/helpers/paidOrder';
 import { isPaymentPageAddress } from '@/helpers/paymentPages';
 import { QR_PAYMENT_VALUE } from '@/helpers/paymentRecords';
 import type { SavedCard } from '@/helpers/paymentRecords';
@@ -41,11 +50,6 @@ export const SUBMISSION_EVENT = {
 export const ALERT_DELAY_MS = 500;
 
 const SURPRISE_BOX_GROUP = 'Ixo Surprise Box';
-
-export const COULD_NOT_CHECK_ORDER_TEXT = 'We could not check your order just now, so nothing was cancelled. Please try again.';
-export const COULD_NOT_CANCEL_TEXT = 'The order could not be cancelled. Please try again.';
-export const CANCEL_UNREACHED_TEXT =
-  'We could not reach the server to cancel your order. Please check your connection and try again.';
 
 /** The order body as the checkout form hands it over; only the fields read here are named. */
 export type SubmittedOrder = {
