@@ -64,6 +64,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ],
       'expo-secure-store',
       'expo-location',
+      // the phone map on Android is Google's, with the map platform's key of the build
+      ['react-native-maps', { androidGoogleMapsApiKey: process.env.EXPO_PUBLIC_MAPS_API_KEY }],
     ],
   };
 };

@@ -37,6 +37,7 @@ export default async function globalSetup(config: FullConfig): Promise<() => Pro
     EXPO_PUBLIC_PAYMENT_HOST_PROD: origin(payment),
     EXPO_PUBLIC_MAPS_HOST: origin(maps),
     EXPO_PUBLIC_MAPS_API_KEY: 'e2e-maps-key',
+    EXPO_PUBLIC_MAP_TILE_URL: `${origin(maps)}/tiles/{z}/{x}/{y}.png`,
     EXPO_PUBLIC_CARD_GATEWAY_HOST: origin(gateway),
     EXPO_PUBLIC_CARD_GATEWAY_KEY_TEST: 'pkey_test_e2e',
     EXPO_PUBLIC_CARD_GATEWAY_KEY_LIVE: 'pkey_live_e2e',

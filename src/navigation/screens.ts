@@ -1,5 +1,6 @@
 import { makePlaceholder } from '@/components/placeholders';
 import SplashContainer from '@/containers/Splash/SplashContainer/SplashContainer';
+import { lazyScreen } from '@/navigation/lazyScreen';
 
 // The screen of every route. Screens that are not built yet are placeholders named after the
 // screen; each is swapped for the real screen when it lands, loaded on demand:
@@ -19,8 +20,10 @@ export const SCREENS = {
   BannerContainer: makePlaceholder('BannerContainer'),
   MenuContainer: makePlaceholder('MenuContainer'),
   MenuDetailContainer: makePlaceholder('MenuDetailContainer'),
-  LocationAddressContainer: makePlaceholder('LocationAddressContainer'),
-  LocationAddressDetailContainer: makePlaceholder('LocationAddressDetailContainer'),
+  LocationAddressContainer: lazyScreen(() => import('@/containers/Address/LocationAddressContainer/LocationAddressContainer')),
+  LocationAddressDetailContainer: lazyScreen(
+    () => import('@/containers/Address/LocationAddressDetailContainer/LocationAddressDetailContainer'),
+  ),
   DeliveryOrderStatusContainer: makePlaceholder('DeliveryOrderStatusContainer'),
   DeliveryOrderCompleteContainer: makePlaceholder('DeliveryOrderCompleteContainer'),
   TakeoutOrderStatusContainer: makePlaceholder('TakeoutOrderStatusContainer'),

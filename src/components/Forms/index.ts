@@ -1,5 +1,7 @@
 import { makePlaceholder } from '@/components/placeholders';
 
+import LocationForm from './LocationForm/LocationForm';
+
 export const Forms = Object.freeze({
   AccountDeleteForm: makePlaceholder('Forms.AccountDeleteForm'),
   LoginForm: makePlaceholder('Forms.LoginForm'),
@@ -10,7 +12,7 @@ export const Forms = Object.freeze({
   OrderMenuForm: makePlaceholder('Forms.OrderMenuForm'),
   CheckoutForm: makePlaceholder('Forms.CheckoutForm'),
   CouponForm: makePlaceholder('Forms.CouponForm'),
-  LocationForm: makePlaceholder('Forms.LocationForm'),
+  LocationForm,
   ReportForm: makePlaceholder('Forms.ReportForm'),
   PointRatingForm: makePlaceholder('Forms.PointRatingForm'),
   CreditCardChilpayForm: makePlaceholder('Forms.CreditCardChilpayForm'),

@@ -1,5 +1,6 @@
 // The "app" namespace: texts that the product tables don't list, gathered per area so that
 // each area keeps its own file.
+import * as addresses from './addresses';
 import * as components from './components';
 import * as foundation from './foundation';
 import * as inputs from './inputs';
@@ -7,7 +8,7 @@ import * as library from './library';
 import * as services from './services';
 import * as shell from './shell';
 
-const areas = [foundation, components, services, shell, inputs, library];
+const areas = [foundation, components, services, shell, inputs, library, addresses];
 
 export const APP_NAMESPACE = 'app';
 export const appEn: Record<string, string> = Object.assign({}, ...areas.map((a) => a.en));

@@ -1,0 +1,66 @@
+import React, { useEffect, useRef } from 'react';
+import { Platform, View } from 'react-native';
+import RNMapView, { Marker, PROVIDER_DEFAULT, PROVIDER_GOOGLE } from 'react-native-maps';
+import type { Details } from 'react-native-maps';
+
+import { COLORS } from '@/theme';
+
+import { DEFAULT_DOT_SIZE, sameRegion } from './region';
+import type { MapMarker, MapRegion, MapViewProps } from './types';
+
+// Phones: the platform's own map (Google's on Android, Apple's on iOS). The owner's region is
+// applied by moving the map, so the customer's own moves are never undone by a re-render.
+
+function MarkerBody({ marker }: { marker: MapMarker }): React.JSX.Element {
+  const size = marker.size ?? DEFAULT_DOT_SIZE;
+  return (
+    <View
+      style={{ width: size, height: size, borderRadius: size / 2, backgroundColor: marker.color ?? COLORS.BLUE_1 }}
+    />
+  );
+}
+
+export function MapView({ region, markers = [], onMoveStart, onMoveEnd, style, testID }: MapViewProps): React.JSX.Element {
+  const map = useRef<RNMapView>(null);
+  /** What the map shows, or is moving to. */
+  const shown = useRef<MapRegion>(region);
+  /** Set while a move we started runs: Apple's map gives no gesture flag to tell it apart. */
+  const ownMove = useRef(false);
+  const { latitude, longitude, latitudeDelta, longitudeDelta } = region;
+
+  useEffect(() => {
+    const next = { latitude, longitude, latitudeDelta, longitudeDelta };
+    if (sameRegion(next, shown.current)) return;
+    shown.current = next;
+    ownMove.current = true;
+    map.current?.animateToRegion(next, 0);
+  }, [latitude, longitude, latitudeDelta, longitudeDelta]);
+
+  const isOwn = (details?: Details) => details?.isGesture === false || (details?.isGesture === undefined && ownMove.current);
+
+  return (
+    <RNMapView
+      ref={map}
+      testID={testID}
+      style={style}
+      provider={Platform.OS === 'android' ? PROVIDER_GOOGLE : PROVIDER_DEFAULT}
+      initialRegion={shown.current}
+      onRegionChangeStart={(_reported, details) => {
+        if (!isOwn(details)) onMoveStart?.();
+      }}
+      onRegionChangeComplete={(reported, details) => {
+        const own = isOwn(details);
+        ownMove.current = false;
+        if (own) return;
+        shown.current = reported;
+        onMoveEnd?.(reported);
+      }}
+    >
+      {markers.map((marker) => (
+        <Marker key={marker.id} coordinate={marker.coordinate} anchor={{ x: 0.5, y: 0.5 }} tracksViewChanges={false}>
+          <MarkerBody marker={marker} />
+        </Marker>
+      ))}
+    </RNMapView>
+  );
+}
