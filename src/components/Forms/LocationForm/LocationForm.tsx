@@ -70,9 +70,10 @@ export function formValuesOf(initialValues: LocationFormInitialValues): Location
   const point = finitePoint(initialValues.lat, initialValues.lng);
   return {
     ...initialValues,
+    // a loaded record's own values go back as they came, null included
     name: initialValues.name ?? '',
-    address_Detail: initialValues.address_Detail ?? '',
-    comment: initialValues.comment ?? '',
+    address_Detail: initialValues.address_Detail === undefined ? '' : initialValues.address_Detail,
+    comment: initialValues.comment === undefined ? '' : initialValues.comment,
     geo: {
       address: initialValues.address ?? '',
       ...(point ? { location: { lat: initialValues.lat as Coordinate, lng: initialValues.lng as Coordinate } } : {}),
