@@ -1,7 +1,10 @@
 import styled from 'styled-components/native';
 
 import { DIM } from '@/components/Notifications/shared/DialogStyled';
-import { COLORS, FONTS } from '@/theme';
+import { COLORS } from '@/theme';
+
+// the warning's texts are set as the dialogs' are
+export { DescriptionTxt as Description, TitleTxt as Title } from '@/components/Notifications/shared/DialogStyled';
 
 export const WarningChangeLocationWidgetContainer = styled.View`
   flex: 1;
@@ -39,22 +42,6 @@ export const Picture = styled.Image`
   width: 99px;
   height: 177px;
   margin-bottom: 16px;
-`;
-
-export const Title = styled.Text`
-  margin-bottom: 8px;
-  text-align: center;
-  color: ${COLORS.BLACK_1};
-  font-family: ${FONTS.STYLES.IBM_PLEX_TH_MEDIUM};
-  font-size: ${FONTS.SIZES.S16};
-`;
-
-export const Description = styled.Text`
-  margin-bottom: 24px;
-  text-align: center;
-  color: ${COLORS.GRAY_2};
-  font-family: ${FONTS.STYLES.IBM_PLEX_TH_REGULAR};
-  font-size: ${FONTS.SIZES.S14};
 `;
 
 export const BTN_STYLE = { alignSelf: 'stretch' } as const;

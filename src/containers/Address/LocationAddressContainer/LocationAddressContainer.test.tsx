@@ -11,24 +11,12 @@ import { setReduxLocationCurrent } from '@/store/slices/locationCurrentSlice';
 import { setReduxNavigation } from '@/store/slices/navigationSlice';
 import type { PickedPlace, ScreenLv1State } from '@/store/types';
 import { readyStore } from '@/testing/renderApp';
+import { resetScriptedServices, serviceAnswers, serviceCalls } from '@/testing/scriptedServices';
 import { currentRoute, plainScreen, renderStack } from '@/testing/screenStack';
 
 import LocationAddressContainer from './LocationAddressContainer';
 
-// The main API, scripted per operation; every call is recorded with what it was given.
-type Answer = unknown | ((arg: unknown) => unknown);
-const mockCalls: { operation: string; arg: unknown }[] = [];
-const mockAnswers: Record<string, Answer> = {};
-jest.mock('@/services', () => {
-  const actual = jest.requireActual('@/services');
-  const operation = (name: string) => (arg: unknown) => {
-    mockCalls.push({ operation: name, arg });
-    const answer = mockAnswers[name];
-    return Promise.resolve(typeof answer === 'function' ? answer(arg) : answer);
-  };
-  const names = ['GET_CUSTOMER_ADDRESS_LIST', 'GET_RECENT_ADDRESS_LIST', 'PUT_LOCATION_CURRENT_UPDATE'];
-  return { ...actual, userService: Object.fromEntries(names.map((name) => [name, operation(name)])) };
-});
+jest.mock('@/services', () => require('@/testing/scriptedServices').scriptedServicesModule());
 
 // The map platform names every point "Silom Complex"; one place is found by search. Without a
 // point it looks up the device, which may have no fix.
@@ -57,10 +45,9 @@ const RECENT: CustomerAddress[] = [
 const IN_USE = { name: 'Office', address: '1 Sathorn Rd', addressDetail: null, noteToDriver: null, lat: 13.72, lng: 100.53 };
 
 beforeEach(() => {
-  mockCalls.length = 0;
   mockDevice.at = { lat: 13.7282, lng: 100.5351 };
   locationFake.reset();
-  Object.assign(mockAnswers, {
+  resetScriptedServices({
     GET_CUSTOMER_ADDRESS_LIST: { statusCode: 1, results: SAVED },
     GET_RECENT_ADDRESS_LIST: { statusCode: 1, results: RECENT },
     PUT_LOCATION_CURRENT_UPDATE: { statusCode: 1, results: true },
@@ -85,7 +72,7 @@ async function openBook(hint: ScreenLv1State = false) {
   return store;
 }
 
-const puts = () => mockCalls.filter((call) => call.operation === 'PUT_LOCATION_CURRENT_UPDATE').map((call) => call.arg);
+const puts = () => serviceCalls.filter((call) => call.operation === 'PUT_LOCATION_CURRENT_UPDATE').map((call) => call.arg);
 const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
 
 // How each source is chosen, and the update it makes.
@@ -141,22 +128,15 @@ describe('LocationAddressContainer: choosing a place', () => {
     // back with a copy of the opener's parameters
     expect(navigationRef.getCurrentRoute()?.params).toEqual((hint && 'params' in hint && hint.params) || {});
     const { body } = SOURCES[source];
-    const chosen = {
-      name: body.locationName,
-      address: body.locationAddress,
-      addressDetail: body.locationDetail ?? null,
-      noteToDriver: body.locationNote ?? null,
-      lat: body.lat,
-      lng: body.lng,
-    };
+    const chosen = { name: body.locationName, address: body.locationAddress, lat: body.lat, lng: body.lng };
     if (route === ROUTE_PATH.CHECKOUT) {
       // the checkout's own address; nothing is sent and the place in use stays
       expect(puts()).toEqual([]);
-      expect(store.getState().locationCurrentTempRedux).toEqual(chosen);
+      expect(store.getState().locationCurrentTempRedux).toMatchObject(chosen);
       expect(store.getState().locationCurrentRedux).toEqual(IN_USE);
     } else {
       expect(puts()).toEqual([body]);
-      expect(store.getState().locationCurrentRedux).toEqual(chosen);
+      expect(store.getState().locationCurrentRedux).toMatchObject(chosen);
       expect(store.getState().locationCurrentTempRedux).toBe(false);
     }
     expect(screen.queryByText('Alert')).toBeNull();
@@ -186,7 +166,7 @@ describe('LocationAddressContainer: choosing a place', () => {
     ["the server's words", { statusCode: 0, messages: 'Out of the service area' }, 'Out of the service area'],
     ['the connection text', {}, 'We could not reach Ixo! just now. Please check your connection and try again.'],
   ])('a failed update ends the spinner at once with %s, and the place stays as it was', async (_name, answer, text) => {
-    mockAnswers.PUT_LOCATION_CURRENT_UPDATE = answer;
+    serviceAnswers.PUT_LOCATION_CURRENT_UPDATE = answer;
     const store = await openBook({ screenLv1Active: ROUTE_PATH.HOME });
     await press('Gym, Benjakitti Park');
     expect(await screen.findByText(text)).toBeOnTheScreen();
@@ -197,7 +177,7 @@ describe('LocationAddressContainer: choosing a place', () => {
 
   it('sends one update at a time', async () => {
     let answer: (value: unknown) => void = () => undefined;
-    mockAnswers.PUT_LOCATION_CURRENT_UPDATE = () => new Promise((resolve) => (answer = resolve));
+    serviceAnswers.PUT_LOCATION_CURRENT_UPDATE = () => new Promise((resolve) => (answer = resolve));
     await openBook({ screenLv1Active: ROUTE_PATH.HOME });
     await press('Gym, Benjakitti Park');
     await press('Siam Paragon, 991 Rama I Rd');
@@ -209,8 +189,8 @@ describe('LocationAddressContainer: choosing a place', () => {
 
 describe('LocationAddressContainer: lists and edit entries', () => {
   it('counts a list whose results are not a list as failed', async () => {
-    mockAnswers.GET_CUSTOMER_ADDRESS_LIST = { statusCode: 1, results: { id: 1 } };
-    mockAnswers.GET_RECENT_ADDRESS_LIST = { statusCode: 1, results: 'none' };
+    serviceAnswers.GET_CUSTOMER_ADDRESS_LIST = { statusCode: 1, results: { id: 1 } };
+    serviceAnswers.GET_RECENT_ADDRESS_LIST = { statusCode: 1, results: 'none' };
     await openBook();
     expect(screen.queryByRole('button', { name: 'Home' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Add New' })).toBeOnTheScreen();

@@ -11,31 +11,13 @@ import { setReduxLocationCurrentTemp } from '@/store/slices/locationCurrentTempS
 import { setReduxNavigation } from '@/store/slices/navigationSlice';
 import type { CurrentLocation, PickedPlace, ScreenLv1State } from '@/store/types';
 import { readyStore } from '@/testing/renderApp';
+import { resetScriptedServices, serviceAnswers, serviceCalls } from '@/testing/scriptedServices';
 import { currentRoute, plainScreen, renderStack } from '@/testing/screenStack';
 
 import type { AddressDetailParams } from './LocationAddressDetailContainer';
 import LocationAddressDetailContainer from './LocationAddressDetailContainer';
 
-// The main API, scripted per operation; every call is recorded with what it was given.
-type Answer = unknown | ((arg: unknown) => unknown);
-const mockCalls: { operation: string; arg: unknown }[] = [];
-const mockAnswers: Record<string, Answer> = {};
-jest.mock('@/services', () => {
-  const actual = jest.requireActual('@/services');
-  const operation = (name: string) => (arg: unknown) => {
-    mockCalls.push({ operation: name, arg });
-    const answer = mockAnswers[name];
-    return Promise.resolve(typeof answer === 'function' ? answer(arg) : answer);
-  };
-  const names = [
-    'GET_CUSTOMER_ADDRESS_BY_ID',
-    'GET_RECENT_ADDRESS_ฺBY_ID',
-    'POST_CUSTOMER_ADDRESS_CREATE',
-    'PUT_CUSTOMER_ADDRESS',
-    'DELETE_CUSTOMER_ADDRESS',
-  ];
-  return { ...actual, userService: Object.fromEntries(names.map((name) => [name, operation(name)])) };
-});
+jest.mock('@/services', () => require('@/testing/scriptedServices').scriptedServicesModule());
 
 // The map picker's look-up names every point "Picked place".
 jest.mock('@/helpers/mapPlatform', () => ({
@@ -63,8 +45,7 @@ const IN_USE: CurrentLocation = { name: 'Office', address: '1 Sathorn Rd', addre
 const DEVICE = { lat: 13.7282, lng: 100.5351 };
 
 beforeEach(() => {
-  mockCalls.length = 0;
-  Object.assign(mockAnswers, {
+  resetScriptedServices({
     GET_CUSTOMER_ADDRESS_BY_ID: { statusCode: 1, results: GYM },
     GET_RECENT_ADDRESS_ฺBY_ID: { statusCode: 1, results: RECENT },
     POST_CUSTOMER_ADDRESS_CREATE: { statusCode: 1 },
@@ -93,7 +74,7 @@ async function openDetail(params: AddressDetailParams, { hint = false, temp }: {
 
 const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
 const sent = (operation?: string) =>
-  mockCalls.filter((call) => !call.operation.startsWith('GET') && (!operation || call.operation === operation));
+  serviceCalls.filter((call) => !call.operation.startsWith('GET') && (!operation || call.operation === operation));
 const save = () => press('Save Address');
 async function pickOnMap() {
   await press(/Choose the place on the map|Benjakitti|Rama IV|1 Sathorn|Soi Ari|Siam/);
@@ -185,7 +166,7 @@ describe('LocationAddressDetailContainer: rules and failures', () => {
   });
 
   it('gives a saved place without a position none of its own: it shows its address and asks for a pick', async () => {
-    mockAnswers.GET_CUSTOMER_ADDRESS_BY_ID = { statusCode: 1, results: { id: 4, name: 'Parents', address: 'Soi Ari 4', address_Detail: '', comment: '' } };
+    serviceAnswers.GET_CUSTOMER_ADDRESS_BY_ID = { statusCode: 1, results: { id: 4, name: 'Parents', address: 'Soi Ari 4', address_Detail: '', comment: '' } };
     await openDetail({ key: 'savePlace', id: 4, data: {} });
     expect(screen.getByText('Soi Ari 4')).toBeOnTheScreen();
     await save();
@@ -202,7 +183,7 @@ describe('LocationAddressDetailContainer: rules and failures', () => {
     ['the connection text', {}, 'We could not reach Ixo! just now. Please check your connection and try again.'],
   ])('a failed save shows %s and keeps the form; saves go one at a time', async (_name, answer, text) => {
     let release: (value: unknown) => void = () => undefined;
-    mockAnswers.PUT_CUSTOMER_ADDRESS = () => new Promise((resolve) => (release = resolve));
+    serviceAnswers.PUT_CUSTOMER_ADDRESS = () => new Promise((resolve) => (release = resolve));
     await openDetail({ key: 'savePlace', id: 3, data: {} });
     await fireEvent.changeText(screen.getByLabelText('Note to rider'), 'Ring twice');
     await save();
@@ -215,7 +196,7 @@ describe('LocationAddressDetailContainer: rules and failures', () => {
   });
 
   it('deletes a saved place by its id once confirmed; a refusal is told and the screen stays', async () => {
-    mockAnswers.DELETE_CUSTOMER_ADDRESS = { statusCode: 0, messages: 'Address not found' };
+    serviceAnswers.DELETE_CUSTOMER_ADDRESS = { statusCode: 0, messages: 'Address not found' };
     await openDetail({ key: 'savePlace', id: 3, data: {} });
     await press('Delete Address');
     expect(screen.getByText('Are you sure you want to delete?')).toBeOnTheScreen();
@@ -226,7 +207,7 @@ describe('LocationAddressDetailContainer: rules and failures', () => {
     expect(await screen.findByText('Address not found')).toBeOnTheScreen();
     expect(currentRoute()).toBe(ROUTE_PATH.ADDRESS_DETAIL);
     await press('OK');
-    mockAnswers.DELETE_CUSTOMER_ADDRESS = { statusCode: 1 };
+    serviceAnswers.DELETE_CUSTOMER_ADDRESS = { statusCode: 1 };
     await press('Delete Address');
     await press('Confirm');
     await waitFor(() => expect(currentRoute()).toBe(ROUTE_PATH.ADDRESS));
