@@ -11,11 +11,12 @@ export const COMPANY_DESCRIPTION =
 
 /** Answer under "Why do some stores stay open throughout the day?". */
 export const DISCLAIMER_OPEN_ALL_DAY =
-  'Some stores can work out their surplus food in advance, not only day by day. That is why they list items at various times of day.';
+  'Some stores can calculate excess stock / surplus in advance, not just on a daily basis. These stores are able to list items at various times.';
 
 /** Answer under "why do some stores have so many items on sales?". */
 export const DISCLAIMER_MANY_ITEMS =
-  'Some stores have surplus raw materials that go into many of their dishes. That is why they list a wide range of items on sale.';
+  // the two blanks after "menus." belong to the text (it is also the lookup key)
+  'Some stores have many surplus raw materials which can be used as a component of many menus.  Therefore, some stores can have many items listed.';
 
 /** Under "Save money through every order"; English only. */
 export const SAVINGS_EXPLANATION =

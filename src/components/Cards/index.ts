@@ -1,10 +1,13 @@
 import { makePlaceholder } from '@/components/placeholders';
 
+import Collape from './Collape/Collape';
+import OrderListCard from './OrderListCard/OrderListCard';
+
 export const Cards = Object.freeze({
   BestDeal: makePlaceholder('Cards.BestDeal'),
   Brand: makePlaceholder('Cards.Brand'),
   BrandRestaurant: makePlaceholder('Cards.BrandRestaurant'),
-  Collape: makePlaceholder('Cards.Collape'),
+  Collape,
   CouponDetail: makePlaceholder('Cards.CouponDetail'),
   CouponItem: makePlaceholder('Cards.CouponItem'),
   Menu: makePlaceholder('Cards.Menu'),
@@ -14,7 +17,7 @@ export const Cards = Object.freeze({
   OrderNumber: makePlaceholder('Cards.OrderNumber'),
   OrderStatus: makePlaceholder('Cards.OrderStatus'),
   OrderCongratulation: makePlaceholder('Cards.OrderCongratulation'),
-  OrderListCard: makePlaceholder('Cards.OrderListCard'),
+  OrderListCard,
   Profile: makePlaceholder('Cards.Profile'),
   Cusine: makePlaceholder('Cards.Cusine'),
   Donate: makePlaceholder('Cards.Donate'),

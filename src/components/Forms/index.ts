@@ -1,5 +1,6 @@
 import { makePlaceholder } from '@/components/placeholders';
 
+import CouponForm from './CouponForm/CouponForm';
 import LocationForm from './LocationForm/LocationForm';
 
 export const Forms = Object.freeze({
@@ -11,7 +12,7 @@ export const Forms = Object.freeze({
   NewPasswordForm: makePlaceholder('Forms.NewPasswordForm'),
   OrderMenuForm: makePlaceholder('Forms.OrderMenuForm'),
   CheckoutForm: makePlaceholder('Forms.CheckoutForm'),
-  CouponForm: makePlaceholder('Forms.CouponForm'),
+  CouponForm,
   LocationForm,
   ReportForm: makePlaceholder('Forms.ReportForm'),
   PointRatingForm: makePlaceholder('Forms.PointRatingForm'),

@@ -26,6 +26,8 @@ export type CouponSearchProps = {
   /** already formatted by the owner */
   expire?: string;
   isExpire?: boolean;
+  /** false leaves out the expiry line (a coupon that has no date) */
+  isShowExpire?: boolean;
   /** display text of the coupon's worth, or the number 0 for a free coupon */
   discount?: string | number;
   isSelected?: boolean;
@@ -44,6 +46,7 @@ export default function CouponSearch({
   code = '',
   expire = '',
   isExpire = false,
+  isShowExpire = true,
   discount,
   isSelected = false,
   isSave = false,
@@ -75,7 +78,7 @@ export default function CouponSearch({
         <RowCoupon $selected={isSelected}>
           <LeftCol>
             <LabelTitleLeft>{code}</LabelTitleLeft>
-            <LabelSubTitleLeft $expired={isExpire}>{`Expired in ${expire}`}</LabelSubTitleLeft>
+            {isShowExpire ? <LabelSubTitleLeft $expired={isExpire}>{`Expired in ${expire}`}</LabelSubTitleLeft> : null}
           </LeftCol>
           <RightCol>
             {discount === 0 ? (
