@@ -19,7 +19,7 @@ test.beforeEach(async () => {
 /** Signs in and opens the address book, as the home feed's location row will. */
 async function openAddressBook(page: Page): Promise<void> {
   await startSignedIn(page, 'dev-token-somchai');
-  await expect(page.getByTestId('placeholder-FoodRescueContainer')).toBeVisible();
+  await expect(page.getByTestId('food-rescue-landing')).toBeVisible();
   await page.evaluate(() => (window as DevWindow).__IXO_DEV__?.navigate('ADDRESS'));
   await expect(page.getByText('Saved Places')).toBeVisible();
 }

@@ -15,7 +15,7 @@ test('a first start without a session shows the welcome screen', async ({ page }
 
 test('a signed-in customer with e-mail and phone lands on the landing screen', async ({ page }) => {
   await startSignedIn(page, 'dev-token-somchai');
-  await expect(page.getByTestId('placeholder-FoodRescueContainer')).toBeVisible();
+  await expect(page.getByTestId('food-rescue-landing')).toBeVisible();
 });
 
 test('a signed-in customer without a phone number is asked for the missing details', async ({ page }) => {
@@ -25,7 +25,7 @@ test('a signed-in customer without a phone number is asked for the missing detai
 
 test('a restaurant link opens the delivery home with its tabs', async ({ page }) => {
   await startSignedIn(page, 'dev-token-somchai');
-  await expect(page.getByTestId('placeholder-FoodRescueContainer')).toBeVisible();
+  await expect(page.getByTestId('food-rescue-landing')).toBeVisible();
   await page.goto(`${baseUrl()}res/7/0`);
   await expect(page.getByTestId('placeholder-HomeContainer')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Delivery' })).toBeVisible();
@@ -39,7 +39,7 @@ test('a restaurant link opens the delivery home with its tabs', async ({ page })
 
 test('a refused session shows "Session Timeout" and its OK leads back to the start', async ({ page }) => {
   await startSignedIn(page, 'dev-token-somchai');
-  await expect(page.getByTestId('placeholder-FoodRescueContainer')).toBeVisible();
+  await expect(page.getByTestId('food-rescue-landing')).toBeVisible();
   await addScenarios({ operation: 'GET_CUSTOMER_INFO', status: 401 });
   await page.reload();
   await expect(page.getByText('Session Timeout')).toBeVisible();
@@ -53,12 +53,12 @@ test('a refused session shows "Session Timeout" and its OK leads back to the sta
 
 test('maintenance shows its alert, and the splash offers another try', async ({ page }) => {
   await startSignedIn(page, 'dev-token-somchai');
-  await expect(page.getByTestId('placeholder-FoodRescueContainer')).toBeVisible();
+  await expect(page.getByTestId('food-rescue-landing')).toBeVisible();
   await addScenarios({ operation: 'GET_CUSTOMER_INFO', status: 502, times: 1 });
   await page.reload();
   await expect(page.getByText('Service temporarily unavailable')).toBeVisible();
   await saveScreenshot(page, 'shell-maintenance');
   await page.getByRole('button', { name: 'OK' }).click();
   await page.getByRole('button', { name: 'Try again' }).click();
-  await expect(page.getByTestId('placeholder-FoodRescueContainer')).toBeVisible();
+  await expect(page.getByTestId('food-rescue-landing')).toBeVisible();
 });

@@ -18,11 +18,11 @@ test('the app loads, restores its state and leads on from the splash', async ({ 
 
 test('the splash shows while the customer is being loaded', async ({ page }) => {
   await startSignedIn(page, 'dev-token-somchai');
-  await expect(page.getByTestId('placeholder-FoodRescueContainer')).toBeVisible();
+  await expect(page.getByTestId('food-rescue-landing')).toBeVisible();
   await addScenarios({ operation: 'GET_CUSTOMER_INFO', delayMs: 3000, times: 1 });
   await page.reload();
   await expect(page.getByTestId('splash-screen')).toBeVisible();
   await expect(page.getByText('Zavadududez Ezuv Izevuz')).toBeVisible();
   await saveScreenshot(page, 'startup-splash');
-  await expect(page.getByTestId('placeholder-FoodRescueContainer')).toBeVisible();
+  await expect(page.getByTestId('food-rescue-landing')).toBeVisible();
 });

@@ -12,7 +12,7 @@ export const SCREENS = {
   AllowLocationContainer: makePlaceholder('AllowLocationContainer'),
   AllowNotificationContainer: makePlaceholder('AllowNotificationContainer'),
 
-  FoodRescueContainer: makePlaceholder('FoodRescueContainer'),
+  FoodRescueContainer: lazyScreen(() => import('@/containers/Home/FoodRescueContainer/FoodRescueContainer')),
   CollectionViewContainer: makePlaceholder('CollectionViewContainer'),
   RangeOfDayViewContainer: makePlaceholder('RangeOfDayViewContainer'),
   OrderAgainViewContainer: makePlaceholder('OrderAgainViewContainer'),

@@ -3,9 +3,11 @@
 import { lazyComponent } from '@/components/lazyCatalogue';
 import { makePlaceholder, makeSilentPlaceholder } from '@/components/placeholders';
 
+import type BrandNearWidgetType from './BrandNearWidget/BrandNearWidget';
 import type CouponWidgetType from './CouponWidget/CouponWidget';
 import type CustomerInformationWidgetType from './CustomerInformationWidget/CustomerInformationWidget';
 import type DisclaimerWidgetType from './DisclaimerWidget/DisclaimerWidget';
+import type FavRestaurantType from './FavRestaurant/FavRestaurant';
 import type MyCartMenuWidgetType from './MyCartMenuWidget/MyCartMenuWidget';
 import type OrderListWidgetType from './OrderListWidget/OrderListWidget';
 import type PaymentMethodWidgetType from './PaymentMethodWidget/PaymentMethodWidget';
@@ -25,7 +27,7 @@ export const BackToTopWidget = makePlaceholder('BackToTopWidget');
 export const BannerOrderProcess = makePlaceholder('BannerOrderProcess');
 export const BannerPopupWidget = makeSilentPlaceholder('BannerPopupWidget');
 export const BestDealForYouWidget = makePlaceholder('BestDealForYouWidget');
-export const BrandNearWidget = makeSilentPlaceholder('BrandNearWidget');
+export const BrandNearWidget = lazyComponent<typeof BrandNearWidgetType>('BrandNearWidget', () => require('./BrandNearWidget/BrandNearWidget').default);
 export const BtnAppleLoginWidget = makePlaceholder('BtnAppleLoginWidget');
 export const BtnClearBasketWidget = makePlaceholder('BtnClearBasketWidget');
 export const BtnFacebookLoginWidget = makePlaceholder('BtnFacebookLoginWidget');
@@ -37,7 +39,7 @@ export const CouponWidget = lazyComponent<typeof CouponWidgetType>('CouponWidget
 export const CustomerInformationWidget = lazyComponent<typeof CustomerInformationWidgetType>('CustomerInformationWidget', () => require('./CustomerInformationWidget/CustomerInformationWidget').default);
 export const DisclaimerWidget = lazyComponent<typeof DisclaimerWidgetType>('DisclaimerWidget', () => require('./DisclaimerWidget/DisclaimerWidget').default);
 export const DonateWidget = makePlaceholder('DonateWidget');
-export const FavRestaurant = makePlaceholder('FavRestaurant');
+export const FavRestaurant = lazyComponent<typeof FavRestaurantType>('FavRestaurant', () => require('./FavRestaurant/FavRestaurant').default);
 export const HelpBtnWidget = makePlaceholder('HelpBtnWidget');
 export const HomeFilterWidget = makePlaceholder('HomeFilterWidget');
 export const LangSelectWidget = makePlaceholder('LangSelectWidget');

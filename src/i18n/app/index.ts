@@ -3,13 +3,27 @@
 import * as addresses from './addresses';
 import * as checkout from './checkout';
 import * as components from './components';
+import * as discovery from './discovery';
 import * as foundation from './foundation';
 import * as inputs from './inputs';
 import * as library from './library';
+import * as loading from './loading';
 import * as services from './services';
 import * as shell from './shell';
 
-const areas = [foundation, components, services, shell, inputs, library, checkout, addresses];
+// one area a line, so areas added side by side merge cleanly
+const areas = [
+  foundation,
+  components,
+  services,
+  shell,
+  inputs,
+  library,
+  loading,
+  checkout,
+  discovery,
+  addresses,
+];
 
 export const APP_NAMESPACE = 'app';
 export const appEn: Record<string, string> = Object.assign({}, ...areas.map((a) => a.en));

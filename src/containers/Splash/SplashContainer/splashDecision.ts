@@ -183,7 +183,9 @@ export async function handleConfigLocationData(context: SplashContext): Promise<
 
   const ipAddress = (await getIpAddress()) || FALLBACK_IP_ADDRESS;
   const customer = isRecord(answer.results) ? (answer.results as Customer) : {};
-  applyLanguage(languageFromServer(customer.appLanguage));
+  // the next screen opens in the customer's language, never first in the other one
+  await applyLanguage(languageFromServer(customer.appLanguage));
+  if (!context.isActive()) return { kind: 'done' };
   context.dispatch(setReduxAuthen({ ...customer, ipAddress }));
   if (!context.isActive()) return { kind: 'done' };
 
