@@ -31,7 +31,7 @@ test('a screen whose file fails to load offers to try again, and then opens', as
   const blocked = '**/_expo/static/js/web/HomeTabNavigator-*.js';
   await page.route(blocked, (route) => route.abort('internetdisconnected'));
   await startSignedIn(page, 'dev-token-somchai');
-  await expect(page.getByTestId('placeholder-FoodRescueContainer')).toBeVisible();
+  await expect(page.getByTestId('food-rescue-landing')).toBeVisible();
   await page.goto(`${baseUrl()}res/7/0`);
   const message = page.getByText('This screen could not be loaded. Please check your connection and try again.');
   await expect(message).toBeVisible();
