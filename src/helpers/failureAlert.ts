@@ -1,9 +1,29 @@
 import { AlertControl } from '@/components/Notifications/Alert/AlertControl';
+import type { AlertRequest } from '@/components/Notifications/Alert/AlertControl';
+import type { CallFailure } from '@/helpers/signIn';
 import i18n from '@/i18n';
-import { APP_NAMESPACE } from '@/i18n/app';
 import { isHttpFailure } from '@/services/types';
 
-const CONNECTION_TEXT = 'We could not reach Ixo! just now. Please check your connection and try again.';
+export const CONNECTION_TEXT = 'We could not reach Ixo! just now. Please check your connection and try again.';
+
+/** "Alert" with the connection text and "OK". */
+export function connectionAlert(): AlertRequest {
+  return {
+    title: i18n.t('Alert', { ns: 'common' }),
+    description: i18n.t(CONNECTION_TEXT, { ns: 'app' }),
+    btnLabel2: i18n.t('OK', { ns: 'common' }),
+  };
+}
+
+/**
+ * What a failed call tells the customer: the screen's own alert for a refusal, the connection
+ * text when the service could not be reached, nothing where the client shows its own (401, 502).
+ */
+export function alertForFailure(failure: CallFailure, refusal: AlertRequest): AlertRequest | null {
+  if (failure === 'refused') return refusal;
+  if (failure === 'unreachable') return connectionAlert();
+  return null;
+}
 
 const textOf = (value: unknown): string | undefined =>
   typeof value === 'string' && value.trim() !== '' ? value : undefined;
@@ -19,14 +39,11 @@ function serverMessage(answer: unknown): string | undefined {
 
 /**
  * Tells the customer that a call did not succeed: the server's message when it gave one, else
- * that the service could not be reached. A 401 or 502 is told by the client already.
+ * the connection text. A 401 or 502 is told by the client already.
  */
 export function showCallFailure(answer: unknown): void {
   const status = isHttpFailure(answer) ? answer.response?.status : undefined;
   if (status === 401 || status === 502) return;
-  AlertControl.show({
-    title: i18n.t('Alert', { ns: 'common' }),
-    description: serverMessage(answer) ?? i18n.t(CONNECTION_TEXT, { ns: APP_NAMESPACE }),
-    btnLabel2: i18n.t('OK', { ns: 'common' }),
-  });
+  const message = serverMessage(answer);
+  AlertControl.show(message ? { ...connectionAlert(), description: message } : connectionAlert());
 }

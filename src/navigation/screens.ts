@@ -7,8 +7,8 @@ import { lazyScreen } from '@/navigation/lazyScreen';
 //   MenuContainer: lazyScreen(() => import('@/containers/FoodSystem/MenuContainer/MenuContainer')),
 export const SCREENS = {
   SplashContainer,
-  WelcomContainer: makePlaceholder('WelcomContainer'),
-  LoginContainer: makePlaceholder('LoginContainer'),
+  WelcomContainer: lazyScreen(() => import('@/containers/Welcome/WelcomContainer/WelcomContainer')),
+  LoginContainer: lazyScreen(() => import('@/containers/Login/LoginContainer/LoginContainer')),
   AllowLocationContainer: makePlaceholder('AllowLocationContainer'),
   AllowNotificationContainer: makePlaceholder('AllowNotificationContainer'),
 
@@ -31,13 +31,15 @@ export const SCREENS = {
   Omise3DContainer: makePlaceholder('Omise3DContainer'),
   ChillPayContainer: makePlaceholder('ChillPayContainer'),
   QRCodeContainerContainer: makePlaceholder('QRCodeContainerContainer'),
-  ChangePasswordContainer: makePlaceholder('ChangePasswordContainer'),
+  ChangePasswordContainer: lazyScreen(() => import('@/containers/Profile/ChangePasswordContainer/ChangePasswordContainer')),
   PaymentInfoContainer: makePlaceholder('PaymentInfoContainer'),
   PrivacyPolicyContainer: makePlaceholder('PrivacyPolicyContainer'),
   TermAndConditionContainer: makePlaceholder('TermAndConditionContainer'),
   FAQContainer: makePlaceholder('FAQContainer'),
   CustomerInformationContainer: makePlaceholder('CustomerInformationContainer'),
-  ForgetPasswordContainer: makePlaceholder('ForgetPasswordContainer'),
+  ForgetPasswordContainer: lazyScreen(
+    () => import('@/containers/ForgetPassword/ForgetPasswordContainer/ForgetPasswordContainer'),
+  ),
   DonateCompleteContainer: makePlaceholder('DonateCompleteContainer'),
   SignupInfoContainer: makePlaceholder('SignupInfoContainer'),
   CusInfoUpdateContainer: makePlaceholder('CusInfoUpdateContainer'),

@@ -1,5 +1,6 @@
 // The "app" namespace: texts that the product tables don't list, gathered per area so that
 // each area keeps its own file.
+import * as account from './account';
 import * as addresses from './addresses';
 import * as checkout from './checkout';
 import * as components from './components';
@@ -22,6 +23,7 @@ const areas = [
   loading,
   checkout,
   discovery,
+  account,
   addresses,
 ];
 
