@@ -5,6 +5,7 @@ import * as addresses from './addresses';
 import * as checkout from './checkout';
 import * as components from './components';
 import * as discovery from './discovery';
+import * as fallbacks from './fallbacks';
 import * as foundation from './foundation';
 import * as inputs from './inputs';
 import * as library from './library';
@@ -24,6 +25,7 @@ const areas = [
   checkout,
   discovery,
   account,
+  fallbacks,
   addresses,
 ];
 
