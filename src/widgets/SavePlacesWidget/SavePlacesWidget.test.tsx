@@ -16,10 +16,10 @@ const record = (id: number, name: string, flags: Partial<CustomerAddress> = {}):
   ...flags,
 });
 
-/** The rows as a screen reader reads them, top to bottom, and which of them have a pencil. */
+/** The place rows and their pencils as a screen reader reads them, top to bottom (the heading's own button left out). */
 function rows() {
   const names = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel as string);
-  return names.filter((name) => name !== '');
+  return names.filter((name) => name !== '' && name !== 'View all');
 }
 
 describe('SavePlacesWidget: the slots', () => {
