@@ -18,8 +18,8 @@ export const SCREENS = {
   OrderAgainViewContainer: makePlaceholder('OrderAgainViewContainer'),
   SearchContainer: makePlaceholder('SearchContainer'),
   BannerContainer: makePlaceholder('BannerContainer'),
-  MenuContainer: makePlaceholder('MenuContainer'),
-  MenuDetailContainer: makePlaceholder('MenuDetailContainer'),
+  MenuContainer: lazyScreen(() => import('@/containers/FoodSystem/MenuContainer/MenuContainer')),
+  MenuDetailContainer: lazyScreen(() => import('@/containers/FoodSystem/MenuDetailContainer/MenuDetailContainer')),
   LocationAddressContainer: lazyScreen(() => import('@/containers/Address/LocationAddressContainer/LocationAddressContainer')),
   LocationAddressDetailContainer: lazyScreen(
     () => import('@/containers/Address/LocationAddressDetailContainer/LocationAddressDetailContainer'),

@@ -5,6 +5,7 @@ import CouponForm from './CouponForm/CouponForm';
 import LocationForm from './LocationForm/LocationForm';
 import LoginForm from './LoginForm/LoginForm';
 import NewPasswordForm from './NewPasswordForm/NewPasswordForm';
+import OrderMenuForm from './OrderMenuForm/OrderMenuForm';
 import ResetPasswordForm from './ResetPasswordForm/ResetPasswordForm';
 
 export const Forms = Object.freeze({
@@ -14,7 +15,7 @@ export const Forms = Object.freeze({
   SignUpForm: makePlaceholder('Forms.SignUpForm'),
   ResetPasswordForm,
   NewPasswordForm,
-  OrderMenuForm: makePlaceholder('Forms.OrderMenuForm'),
+  OrderMenuForm,
   CheckoutForm: makePlaceholder('Forms.CheckoutForm'),
   CouponForm,
   LocationForm,
