@@ -24,7 +24,9 @@ export const SCREENS = {
   LocationAddressDetailContainer: lazyScreen(
     () => import('@/containers/Address/LocationAddressDetailContainer/LocationAddressDetailContainer'),
   ),
-  DeliveryOrderStatusContainer: makePlaceholder('DeliveryOrderStatusContainer'),
+  DeliveryOrderStatusContainer: lazyScreen(
+    () => import('@/containers/DeliveryOrderStatus/DeliveryOrderStatusContainer/DeliveryOrderStatusContainer'),
+  ),
   DeliveryOrderCompleteContainer: makePlaceholder('DeliveryOrderCompleteContainer'),
   TakeoutOrderStatusContainer: makePlaceholder('TakeoutOrderStatusContainer'),
   OmiseContainer: makePlaceholder('OmiseContainer'),

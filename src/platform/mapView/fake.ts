@@ -5,8 +5,8 @@ import { useRegisteredProps } from '@/platform/fakeRegistry';
 
 import type { MapRegion, MapViewProps } from './types';
 
-// Test double of the map: a plain box with one child per marker. A test reads the region and
-// the markers it was given, and moves it as the customer would.
+// Test double of the map: a plain box with one child per marker. A test reads the region, the
+// markers and the lines the map on screen was given, and moves it as the customer would.
 const mounted = new Set<{ props: MapViewProps }>();
 
 export function MapView(props: MapViewProps) {
@@ -27,9 +27,9 @@ function theMap(): MapViewProps {
 export const mapViewFake = {
   /** Whether a map is on screen. */
   isShown: (): boolean => mounted.size > 0,
-  /** The region the one map on screen was given. */
-  region: (): MapRegion => theMap().region,
+  region: () => theMap().region,
   markers: () => theMap().markers ?? [],
+  lines: () => theMap().lines ?? [],
   /** The customer starts moving the map. */
   startMove(): void {
     theMap().onMoveStart?.();

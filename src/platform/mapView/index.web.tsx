@@ -9,8 +9,10 @@ import { COLORS } from '@/theme';
 import { MAP_BACKGROUND } from './region';
 import type { MapViewProps } from './types';
 
+export type { DotMarker, MapCoordinate, MapMarker, MapPolyline, MapRegion, MapViewProps, PictureMarker } from './types';
+
 // Leaflet and its stylesheet are fetched with the first map shown, never with the app's first
-// screen. Until then the map's box shows its plain background; a failed fetch offers a retry.
+// screen. Until then the map's box shows its plain ground; a failed fetch offers a retry.
 
 type Loaded = { default: ComponentType<MapViewProps> };
 let loading: Promise<Loaded> | null = null;

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 
 /** A point in degrees. */
 export type MapCoordinate = { latitude: number; longitude: number };
@@ -18,16 +18,40 @@ export type DotMarker = {
   color?: string;
 };
 
-/** What the map draws over its tiles; further kinds (pictures, route lines) join this union. */
-export type MapMarker = DotMarker;
+/** A picture of the app's own standing on its point. */
+export type PictureMarker = {
+  kind: 'picture';
+  id: string;
+  coordinate: MapCoordinate;
+  image: ImageSourcePropType;
+  /** Width and height in px. */
+  size: number;
+  /** The picture's point that stands on the coordinate, 0–1 across and down; its centre by default. */
+  anchor?: { x: number; y: number };
+  /** Read out by screen readers. */
+  title?: string;
+};
+
+export type MapMarker = DotMarker | PictureMarker;
+
+/** A line through its points, such as a driving route. */
+export type MapPolyline = {
+  id: string;
+  coordinates: MapCoordinate[];
+  color: string;
+  /** Stroke width in px. */
+  width: number;
+};
 
 export type MapViewProps = {
   /**
    * Where the map shows. A new value moves the map there at once, and that move is not reported;
-   * a value equal to the last one the map reported leaves it where the customer put it.
+   * an owner that keeps handing the same value, or the last one the map reported, leaves the view
+   * where it is.
    */
   region: MapRegion;
   markers?: MapMarker[];
+  lines?: MapPolyline[];
   /** The customer has started moving the map (drag, pinch, wheel). */
   onMoveStart?: () => void;
   /** The customer's move has come to rest at `region`. */
