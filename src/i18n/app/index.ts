@@ -4,6 +4,7 @@ import * as checkout from './checkout';
 import * as components from './components';
 import * as discovery from './discovery';
 import * as foundation from './foundation';
+import * as homeFeeds from './homeFeeds';
 import * as inputs from './inputs';
 import * as library from './library';
 import * as loading from './loading';
@@ -21,6 +22,7 @@ const areas = [
   loading,
   checkout,
   discovery,
+  homeFeeds,
 ];
 
 export const APP_NAMESPACE = 'app';
