@@ -41,3 +41,5 @@ export const recordedRequests = (operation?: string) =>
   call('GET', `/requests${operation ? `?operation=${encodeURIComponent(operation)}` : ''}`) as Promise<
     RecordedRequest[]
   >;
+/** Replaces one key of the stand-in's world (its seed data) with `value`. */
+export const setDevServerState = (key: string, value: unknown) => call('PUT', `/state/${key}`, value);

@@ -5,7 +5,7 @@ export const en: Record<string, string> = {
   'No restaurants to rescue near this place right now.': 'No restaurants to rescue near this place right now.',
   'The feed could not be refreshed. Showing the one from before.': 'The feed could not be refreshed. Showing the one from before.',
   'Close banner': 'Close banner',
-  'Delivery location: {{place}}': 'Delivery location: {{place}}',
+  'Deliver to {{place}}': 'Deliver to {{place}}',
   'Search: {{text}}': 'Search: {{text}}',
 };
 export const th: Record<string, string> = {
@@ -14,6 +14,6 @@ export const th: Record<string, string> = {
   'No restaurants to rescue near this place right now.': 'ขณะนี้ยังไม่มีร้านอาหารใกล้สถานที่นี้',
   'The feed could not be refreshed. Showing the one from before.': 'ไม่สามารถรีเฟรชรายการได้ กำลังแสดงรายการเดิม',
   'Close banner': 'ปิดแบนเนอร์',
-  'Delivery location: {{place}}': 'สถานที่จัดส่ง: {{place}}',
+  'Deliver to {{place}}': 'จัดส่งที่ {{place}}',
   'Search: {{text}}': 'ค้นหา: {{text}}',
 };

@@ -74,7 +74,7 @@ function HomeFilterWidget({ selectedFrom }: HomeFilterWidgetProps): React.JSX.El
       <LocationRow
         onPress={handleClickLocation}
         accessibilityRole="button"
-        accessibilityLabel={t('Delivery location: {{place}}', { ns: APP_NAMESPACE, place })}
+        accessibilityLabel={t('Deliver to {{place}}', { ns: APP_NAMESPACE, place })}
       >
         <Icons.LocationRestaurant />
         <LocationLabel numberOfLines={1} ellipsizeMode="tail">
