@@ -74,7 +74,14 @@ function FeedSectionView({ section, selectedFrom, language, onClickRestaurant, o
         <BrandCard key={`${String(brand.reS_ID)}-${index}`} brand={brand} language={language} onPress={onClickRestaurant} />
       ));
       // a block whose bar before it is empty moves up into its place
-      return key === 'restaurant1' ? <SectionMenu>{cards}</SectionMenu> : <SectionRes $mt={pixels(styeType?.mt, 0)}>{cards}</SectionRes>;
+      const testID = `feed-section-${section.id}`;
+      return key === 'restaurant1' ? (
+        <SectionMenu testID={testID}>{cards}</SectionMenu>
+      ) : (
+        <SectionRes testID={testID} $mt={pixels(styeType?.mt, 0)}>
+          {cards}
+        </SectionRes>
+      );
     }
     case 'orderAgent':
       return (
