@@ -22,7 +22,7 @@ type ColumnProps = { tiles: FeedRecord[]; language: string; onPress: (cuisine: F
 
 const CuisineColumn = React.memo(function CuisineColumn({ tiles, language, onPress }: ColumnProps) {
   return (
-    <Column>
+    <Column testID="cuisine-column">
       {tiles.map((cuisine, index) => {
         const label = nameByLanguage(cuisine, CUISINE_NAME, language);
         return (

@@ -15,6 +15,7 @@ import type * as RenderModule from '@/testing/renderApp';
 import type * as LocationSlice from '@/store/slices/locationCurrentSlice';
 import type { FeedRecord } from '@/store/types';
 import { withLoopbackApp } from '@/testing/loopbackApp';
+import { settle, stillClock } from '@/testing/stillClock';
 
 const { server } = withLoopbackApp();
 
@@ -58,16 +59,6 @@ async function mount(params?: DeepLinkParams) {
 const route = () => navigation.navigationRef.getCurrentRoute();
 const tapEvents = () => attributionFake.events.filter((event) => event.eventToken === 'cz6qw9');
 const sheet = () => screen.queryByTestId('brand-near-sheet');
-
-/** Runs the answers in while the clock stands still (fake timers), until `check` holds. */
-async function settle(check: () => boolean) {
-  for (let round = 0; round < 500 && !check(); round += 1) {
-    await act(() => new Promise<void>((done) => setImmediate(done)));
-  }
-  expect(check()).toBe(true);
-}
-
-const stillClock = () => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
 
 async function loaded(store: Awaited<ReturnType<typeof mount>>) {
   await waitFor(() => expect(store.getState().homeDeliveryRedux.isLoaded).toBe(true));
