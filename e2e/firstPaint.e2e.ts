@@ -49,5 +49,5 @@ test('the first file offers to try again when the rest of the app fails to load'
   await expect(page.getByText('This screen could not be loaded. Please check your connection and try again.')).toBeVisible();
   await page.unroute(blocked);
   await page.getByRole('button', { name: 'Try again' }).click();
-  await expect(page.getByTestId('placeholder-WelcomContainer')).toBeVisible();
+  await expect(page.getByTestId('welcome-screen')).toBeVisible();
 });

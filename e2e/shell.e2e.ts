@@ -10,7 +10,7 @@ test.beforeEach(async () => {
 
 test('a first start without a session shows the welcome screen', async ({ page }) => {
   await page.goto(baseUrl());
-  await expect(page.getByTestId('placeholder-WelcomContainer')).toBeVisible();
+  await expect(page.getByTestId('welcome-screen')).toBeVisible();
 });
 
 test('a signed-in customer with e-mail and phone lands on the landing screen', async ({ page }) => {
@@ -47,10 +47,10 @@ test('a refused session shows "Session Timeout" and its OK leads back to the sta
   await expect(page.getByText('Session Timeout')).toBeVisible();
   await expect(page.getByText('Your account has been logged in from a new device')).toBeVisible();
   await page.getByRole('button', { name: 'OK' }).click();
-  await expect(page.getByTestId('placeholder-WelcomContainer')).toBeVisible();
+  await expect(page.getByTestId('welcome-screen')).toBeVisible();
   // the session is gone for good: a restart stays signed out
   await page.reload();
-  await expect(page.getByTestId('placeholder-WelcomContainer')).toBeVisible();
+  await expect(page.getByTestId('welcome-screen')).toBeVisible();
 });
 
 test('maintenance shows its alert, and the splash offers another try', async ({ page }) => {

@@ -12,7 +12,7 @@ test('the app loads, restores its state and leads on from the splash', async ({ 
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(baseUrl());
-  await expect(page.getByTestId('placeholder-WelcomContainer')).toBeVisible();
+  await expect(page.getByTestId('welcome-screen')).toBeVisible();
   expect(errors).toEqual([]);
 });
 

@@ -19,6 +19,7 @@ import { setAppId } from '@/platform/facebookSdk';
 import { GestureRoot } from '@/platform/gestureRoot';
 import { configureGoogleSignIn } from '@/platform/googleSignIn';
 import { ToastHost } from '@/platform/toast';
+import { installWebPage } from '@/platform/webPage';
 import { persistor, store } from '@/store';
 import { exposeForBrowserTests } from '@/testing/browserTestHook';
 import { COLORS, theme } from '@/theme';
@@ -26,6 +27,7 @@ import { loadAppFonts } from '@/theme/fonts';
 import { AppUpdateVerWidget, NotificationWidget } from '@/widgets';
 
 loadAppFonts();
+installWebPage();
 exposeForBrowserTests();
 
 export default function App(): React.JSX.Element {

@@ -43,3 +43,5 @@ export const recordedRequests = (operation?: string) =>
   >;
 /** Replaces one key of the stand-in's world (its seed data) with `value`. */
 export const setDevServerState = (key: string, value: unknown) => call('PUT', `/state/${key}`, value);
+/** Delivery jobs of this lane move one status on after `reads` reads in each (0: they stay). */
+export const setJobProgress = (reads: number) => call('PUT', '/state/progress', { reads });

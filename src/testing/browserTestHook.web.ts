@@ -1,12 +1,14 @@
 import { AlertControl } from '@/components/Notifications/Alert/AlertControl';
 import { IS_DEVELOPMENT_BUILD } from '@/config/buildSettings';
 import { retrieveData, storeData } from '@/helpers/storage';
+import { navigate } from '@/navigation/navigationService';
 
 /**
  * Development builds let the browser tests reach a few app facilities from the page: the global
- * alert and the device storage (to sign a customer in as a login would).
+ * alert, the device storage (to sign a customer in as a login would) and navigation (to open a
+ * screen whose way in is not built yet).
  */
 export function exposeForBrowserTests(): void {
   if (!IS_DEVELOPMENT_BUILD || typeof window === 'undefined') return;
-  (window as unknown as { __IXO_DEV__?: unknown }).__IXO_DEV__ = { AlertControl, storeData, retrieveData };
+  (window as unknown as { __IXO_DEV__?: unknown }).__IXO_DEV__ = { AlertControl, storeData, retrieveData, navigate };
 }

@@ -5,11 +5,16 @@ import Brand from './Brand/Brand';
 import BrandRestaurant from './BrandRestaurant/BrandRestaurant';
 import Collape from './Collape/Collape';
 import Cusine from './Cusine/Cusine';
+import Menu from './Menu/Menu';
 import MenuHome from './MenuHome/MenuHome';
+import MenuInfoBasic from './MenuInfoBasic/MenuInfoBasic';
 import MenuOfTheDay from './MenuOfTheDay/MenuOfTheDay';
 import MenuTime from './MenuTime/MenuTime';
 import OrderListCard from './OrderListCard/OrderListCard';
+import OrderStatus from './OrderStatus/OrderStatus';
+import ReservInfos from './ReservInfos/ReservInfos';
 import ResHome from './ResHome/ResHome';
+import ResInfoBasic from './ResInfoBasic/ResInfoBasic';
 import Restaurant from './Restaurant/Restaurant';
 
 export const Cards = Object.freeze({
@@ -19,23 +24,23 @@ export const Cards = Object.freeze({
   Collape,
   CouponDetail: makePlaceholder('Cards.CouponDetail'),
   CouponItem: makePlaceholder('Cards.CouponItem'),
-  Menu: makePlaceholder('Cards.Menu'),
+  Menu,
   Restaurant,
   Order: makePlaceholder('Cards.Order'),
   OrderComplete: makePlaceholder('Cards.OrderComplete'),
   OrderNumber: makePlaceholder('Cards.OrderNumber'),
-  OrderStatus: makePlaceholder('Cards.OrderStatus'),
+  OrderStatus,
   OrderCongratulation: makePlaceholder('Cards.OrderCongratulation'),
   OrderListCard,
   Profile: makePlaceholder('Cards.Profile'),
   Cusine,
   Donate: makePlaceholder('Cards.Donate'),
   ProfileGuess: makePlaceholder('Cards.ProfileGuess'),
-  ReservInfos: makePlaceholder('Cards.ReservInfos'),
+  ReservInfos,
   MenuHome,
   MenuTime,
   ResHome,
   MenuOfTheDay,
-  ResInfoBasic: makePlaceholder('Cards.ResInfoBasic'),
-  MenuInfoBasic: makePlaceholder('Cards.MenuInfoBasic'),
+  ResInfoBasic,
+  MenuInfoBasic,
 });

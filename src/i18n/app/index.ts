@@ -1,13 +1,17 @@
 // The "app" namespace: texts that the product tables don't list, gathered per area so that
 // each area keeps its own file.
+import * as account from './account';
 import * as checkout from './checkout';
 import * as components from './components';
 import * as discovery from './discovery';
+import * as fallbacks from './fallbacks';
 import * as foundation from './foundation';
 import * as homeFeeds from './homeFeeds';
 import * as inputs from './inputs';
 import * as library from './library';
 import * as loading from './loading';
+import * as ordering from './ordering';
+import * as orderStatus from './orderStatus';
 import * as services from './services';
 import * as shell from './shell';
 
@@ -22,6 +26,10 @@ const areas = [
   loading,
   checkout,
   discovery,
+  account,
+  fallbacks,
+  ordering,
+  orderStatus,
   homeFeeds,
 ];
 
