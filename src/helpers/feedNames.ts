@@ -1,7 +1,7 @@
+import { byLanguage } from '@/helpers/basketRules';
+
 // Names of restaurants, dishes and cuisines come in an English and a Thai field; which one shows
 // follows the app language, with a fall-back that differs from screen to screen.
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /**
  * In English the English field, else the Thai one; in any other language the Thai field, and
@@ -13,10 +13,10 @@ export function nameByLanguage(
   language: string,
   thaiFallsBack = false,
 ): string {
-  const english = text(record?.[englishField]);
-  const thai = text(record?.[thaiField]);
-  if (language === 'en') return english || thai;
-  return thaiFallsBack ? thai || english : thai;
+  const name = byLanguage(language, record?.[englishField], record?.[thaiField]);
+  if (name !== '' || !thaiFallsBack) return name;
+  const english = record?.[englishField];
+  return typeof english === 'string' ? english : '';
 }
 
 export const RESTAURANT_NAME = ['restaurantNameEN', 'restaurantNameTH'] as const;

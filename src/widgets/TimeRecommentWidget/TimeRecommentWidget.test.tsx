@@ -6,6 +6,8 @@ import { applyLanguage } from '@/i18n';
 import { navigationRef } from '@/navigation/navigationService';
 import { attributionFake } from '@/platform/attribution/fake';
 import { setReduxCart } from '@/store/slices/cartSlice';
+import { setReduxCheckoutTemp } from '@/store/slices/checkoutTempSlice';
+import { setReduxReserveOrder } from '@/store/slices/reserveOrderSlice';
 import type { Cart, FeedRecord, OfTheDayRange } from '@/store/types';
 import { plainScreen, renderStack } from '@/testing/screenStack';
 import TimeRecommentWidget from '@/widgets/TimeRecommentWidget/TimeRecommentWidget';
@@ -132,6 +134,41 @@ describe('a dish', () => {
     await fireEvent.press(screen.getByRole('button', { name: `Dish ${id}` }));
     expect(events()).toEqual(['cz6qw9']);
     expect(route()).toMatchObject(detailOf(id, id === 1 ? 7 : 9, `Restaurant ${id === 1 ? 7 : 9}`));
+  });
+
+  describe('of another restaurant than the basket\'s', () => {
+    async function tapOverBasket() {
+      const store = await mount(period('lunch_time', '18:00'), basketOf('7'));
+      await act(() => {
+        store.dispatch(setReduxReserveOrder({ resID: 7, step: 1, time: '18:30' }));
+        store.dispatch(setReduxCheckoutTemp({ dataRestaurant: { reS_ID: 7 }, dataDelivery: null }));
+      });
+      await fireEvent.press(screen.getByRole('button', { name: 'Dish 2' }));
+      expect(screen.getByText('Are you sure you want to clear your basket?')).toBeOnTheScreen();
+      expect(route()?.name).toBe('HOME');
+      return store;
+    }
+
+    test('"Clear Basket" opens the item detail over an empty basket only', async () => {
+      const store = await tapOverBasket();
+      const seenOnOpening: unknown[] = [];
+      const stop = navigationRef.addListener('state', () => {
+        const state = store.getState();
+        seenOnOpening.push([state.cartRedux, state.reserveOrderRedux, state.checkoutTempRedux]);
+      });
+      await fireEvent.press(screen.getByRole('button', { name: 'Clear Basket' }));
+      stop();
+      expect(route()).toMatchObject(detailOf(2, 9, 'Restaurant 9'));
+      expect(seenOnOpening).toEqual([[false, false, false]]);
+      expect(events()).toEqual(['cz6qw9']);
+    });
+
+    test('"Cancel" keeps the basket and the feed', async () => {
+      const store = await tapOverBasket();
+      await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+      expect(route()?.name).toBe('HOME');
+      expect(store.getState().cartRedux).toEqual(basketOf('7'));
+    });
   });
 
   test('sold out: shown so, and a tap does nothing', async () => {

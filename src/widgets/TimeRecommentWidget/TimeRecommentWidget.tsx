@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useRef } from 'react';
 import { FlatList } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
@@ -15,6 +15,7 @@ import { ROUTE_PATH } from '@/navigation/routePath';
 import type { RootState } from '@/store';
 import type { FeedName, FeedRecord, OfTheDayRange } from '@/store/types';
 import { ClearCartWidget } from '@/widgets';
+import type { ClearCartWidgetHandle } from '@/widgets/ClearCartWidget/ClearCartWidget';
 
 import type { DishDetailParams } from './dishDetail';
 import { basketOfAnotherRestaurant, dishDetailParams, isSoldOut } from './dishDetail';
@@ -44,8 +45,7 @@ export type TimeRecommentWidgetProps = {
   onFinish?: () => void;
 };
 
-type ClearCartHandle = { openModal: () => void };
-type StoreLike = { getState: () => RootState; subscribe: (listener: () => void) => () => void };
+type StoreLike = { getState: () => RootState };
 
 const basketCleared = (state: RootState) => !state.cartRedux && !state.reserveOrderRedux && !state.checkoutTempRedux;
 
@@ -93,13 +93,10 @@ const keyOf = (dish: FeedRecord, index: number) => `${String(dish.id)}-${index}`
 function TimeRecommentWidget({ data, selectedFrom, rangeOfTheDay, onFinish }: TimeRecommentWidgetProps): React.JSX.Element {
   const { t, i18n } = useTranslation('home');
   const store = useStore() as unknown as StoreLike;
-  const clearCart = useRef<ClearCartHandle>(null);
+  const clearCart = useRef<ClearCartWidgetHandle>(null);
   const pending = useRef<DishDetailParams | null>(null);
-  const waitingForClear = useRef<(() => void) | null>(null);
   const latestFinish = useRef(onFinish);
   latestFinish.current = onFinish;
-
-  useEffect(() => () => waitingForClear.current?.(), []);
 
   const period = rangeOfTheDay.of_the_day;
   const look = renderOrderByOfTheDay(period);
@@ -129,24 +126,10 @@ function TimeRecommentWidget({ data, selectedFrom, rangeOfTheDay, onFinish }: Ti
     [selectedFrom, language, store],
   );
 
-  // the item detail opens only over an empty basket, never over the one being cleared
+  // the dialog has emptied the basket first: the item detail never opens over the old one
   const _handleClearBasket = useCallback(() => {
     const params = pending.current;
-    if (!params) return;
-    const open = () => navigate(ROUTE_PATH.FOOD_TAB_SUB_MENU_DETAIL, params);
-    waitingForClear.current?.();
-    waitingForClear.current = null;
-    if (basketCleared(store.getState())) {
-      open();
-      return;
-    }
-    const stop = store.subscribe(() => {
-      if (!basketCleared(store.getState())) return;
-      stop();
-      waitingForClear.current = null;
-      open();
-    });
-    waitingForClear.current = stop;
+    if (params && basketCleared(store.getState())) navigate(ROUTE_PATH.FOOD_TAB_SUB_MENU_DETAIL, params);
   }, [store]);
 
   const renderItem = useCallback(

@@ -1,5 +1,6 @@
+import { restaurantLocationOf, sameId } from '@/helpers/basketRules';
 import { nameByLanguage, RESTAURANT_NAME } from '@/helpers/feedNames';
-import type { FeedName, FeedRecord } from '@/store/types';
+import type { Cart, FeedName, FeedRecord } from '@/store/types';
 
 /** What the item detail is opened with for a dish of the day. */
 export type DishDetailParams = {
@@ -10,15 +11,8 @@ export type DishDetailParams = {
   restaurantLocation?: { lat: string; lng: string };
 };
 
-/** The two halves of a "latitude,longitude" text, as texts; nothing for anything else. */
-function locationOf(value: unknown): { lat: string; lng: string } | undefined {
-  if (typeof value !== 'string') return undefined;
-  const [lat, lng, ...rest] = value.split(',').map((part) => part.trim());
-  return lat && lng && rest.length === 0 ? { lat, lng } : undefined;
-}
-
 export function dishDetailParams(dish: FeedRecord, selectedFrom: FeedName | undefined, language: string): DishDetailParams {
-  const restaurantLocation = locationOf(dish.location);
+  const restaurantLocation = restaurantLocationOf(dish.location);
   return {
     resID: dish.reS_ID,
     // in Thai the Thai name alone, even when empty: it becomes the basket's restaurant name
@@ -34,10 +28,8 @@ export const isSoldOut = (dish: FeedRecord): boolean => !dish.status;
 
 const hasId = (value: unknown) => value !== undefined && value !== null && value !== '';
 
-/** The basket holds lines of another restaurant than the dish's (ids compared as numbers). */
-export function basketOfAnotherRestaurant(cart: unknown, resID: unknown): boolean {
-  if (!cart || typeof cart !== 'object' || !hasId(resID)) return false;
-  const { items, restaurant } = cart as { items?: unknown; restaurant?: { resID?: unknown } };
-  if (!Array.isArray(items) || items.length === 0) return false;
-  return Number(restaurant?.resID) !== Number(resID);
+/** The basket holds lines of another restaurant than the dish's ("7" and 7 are one). */
+export function basketOfAnotherRestaurant(cart: Cart | false | null | undefined, resID: unknown): boolean {
+  if (!cart || !hasId(resID) || !Array.isArray(cart.items) || cart.items.length === 0) return false;
+  return !sameId(cart.restaurant?.resID, resID);
 }

@@ -1,3 +1,4 @@
+import { sameId } from '@/helpers/basketRules';
 import { RENDER_RESTAURANT_GROUP_BRAND } from '@/helpers/restaurantHelpers';
 import type { FeedRecord, HomeFeedLists } from '@/store/types';
 
@@ -9,9 +10,6 @@ export type DeepLinkOutcome = { entry: FeedRecord } | { alert: 'restaurant' | 'b
 
 const listOf = (value: unknown): FeedRecord[] => (Array.isArray(value) ? (value as FeedRecord[]) : []);
 
-// ids come as numbers or texts; "7" and 7 are one brand
-const sameId = (a: unknown, b: unknown) => a !== null && a !== '' && Number(a) === Number(b);
-
 /**
  * Every branch the feed knows, grouped by brand: the collections' branches and order again as
  * they stand (a branch in two bars stays twice), then each brand's branches not yet listed.
@@ -20,13 +18,13 @@ export function deepLinkGroups(lists: HomeFeedLists): FeedRecord[] {
   const gathered = [...listOf(lists.collection_restaurant), ...listOf(lists.order_again)];
   for (const group of listOf(lists.restaurant)) {
     for (const branch of listOf(group.restaurantChild)) {
-      if (!gathered.some((known) => known.reS_ID === branch.reS_ID)) gathered.push(branch);
+      if (!gathered.some((known) => sameId(known.reS_ID, branch.reS_ID))) gathered.push(branch);
     }
   }
   return RENDER_RESTAURANT_GROUP_BRAND(gathered);
 }
 
-/** What the link opens among the grouped branches. */
+/** What the link opens among the grouped branches; ids compare as numbers ("7" and 7 are one). */
 export function resolveDeepLink({ brandID, resID }: DeepLinkTarget, groups: readonly FeedRecord[]): DeepLinkOutcome {
   const group = groups.find((candidate) => sameId(candidate.brand_ID, brandID));
   if (resID === '0') return group ? { entry: group } : { alert: 'restaurant' };
