@@ -91,7 +91,8 @@ test('a brand of two branches opens the chooser, and a branch its menu', async (
   await expect(sheet.getByRole('button', { name: 'Green Bowl Ari' })).toBeVisible();
   await saveScreenshot(page, 'home-delivery-chooser');
   await sheet.getByRole('button', { name: 'Green Bowl Ari' }).click();
-  await expect(page.getByTestId('placeholder-MenuContainer')).toBeVisible();
+  await expect(page.getByTestId('menu-list').getByText('Green Bowl Ari').first()).toBeVisible();
+  await saveScreenshot(page, 'home-delivery-branch-menu');
 });
 
 test('the Takeout/Dine-in tab loads its own feed once; a cuisine tile opens the search', async ({ page }) => {

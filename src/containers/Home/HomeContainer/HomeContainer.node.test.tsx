@@ -134,6 +134,18 @@ test('the pop-up shows the last banner of the pop-up list', async () => {
   expect(screen.queryByRole('button', { name: 'Fresh bread tonight' })).toBeNull();
 });
 
+test('the pop-up never lies over a screen opened on the feed; it shows once the feed is back', async () => {
+  stillClock();
+  const store = await mount();
+  await settle(() => store.getState().homeDeliveryRedux.isLoaded);
+  await act(() => navigation.navigationRef.navigate('SEARCH_VIEW'));
+  await act(() => jest.advanceTimersByTime(2000));
+  expect(screen.queryByTestId('banner-popup')).toBeNull();
+  await act(() => navigation.navigationRef.goBack());
+  await act(() => jest.advanceTimersByTime(900));
+  expect(screen.getByTestId('banner-popup')).toBeOnTheScreen();
+});
+
 describe('with nothing to show', () => {
   test('skeletons while the feed loads', async () => {
     server().control.addScenario({ operation: 'GET_HOME_LIST', delayMs: 400, times: 1 });

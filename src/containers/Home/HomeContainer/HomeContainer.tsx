@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef } from 'react';
 import type { FlatList } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -40,6 +40,8 @@ export default function HomeContainer({ route }: HomeContainerProps): React.JSX.
   const brandRef = useRef<BrandNearWidgetHandle>(null);
   const alertTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const popup = useAppSelector(selectPopup);
+  // the pop-up belongs to the feed: it never lies over a screen opened on top of it
+  const focused = useIsFocused();
 
   const handleClickRestaurant = useCallback((entry: FeedRecord) => {
     ADJUST_TRACKING(RESTAURANT_TAP_EVENT);
@@ -93,7 +95,7 @@ export default function HomeContainer({ route }: HomeContainerProps): React.JSX.
         onClickToTop={handleClickToTop}
         listRef={listRef}
       />
-      {popup ? <BannerPopupWidget data={popup} /> : null}
+      {popup && focused ? <BannerPopupWidget data={popup} /> : null}
       <BrandNearWidget ref={brandRef} />
     </HomeContainerStyled>
   );
