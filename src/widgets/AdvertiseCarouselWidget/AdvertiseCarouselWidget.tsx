@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
+import { textOf } from '@/components/displayValue';
 import { Skeletons } from '@/components';
 import { navigate } from '@/navigation/navigationService';
 import { ROUTE_PATH } from '@/navigation/routePath';
@@ -27,7 +28,6 @@ export type AdvertiseCarouselWidgetProps = {
 /** How long each banner stays before the next one slides in. */
 export const AUTOPLAY_MS = 4000;
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const keyOf = (banner: FeedRecord, index: number) => `${String(banner.id)}-${index}`;
 const layoutOf = (_data: ArrayLike<FeedRecord> | null | undefined, index: number) => ({
   length: SLIDE_WIDTH,
@@ -38,9 +38,9 @@ const layoutOf = (_data: ArrayLike<FeedRecord> | null | undefined, index: number
 type SlideProps = { banner: FeedRecord; onPress: (banner: FeedRecord) => void };
 
 const BannerSlide = React.memo(function BannerSlide({ banner, onPress }: SlideProps) {
-  const uri = text(banner.image_m_path);
+  const uri = textOf(banner.image_m_path);
   return (
-    <Slide onPress={() => onPress(banner)} accessibilityRole="button" accessibilityLabel={text(banner.name)}>
+    <Slide onPress={() => onPress(banner)} accessibilityRole="button" accessibilityLabel={textOf(banner.name)}>
       {uri ? <Picture source={{ uri }} resizeMode="cover" /> : null}
     </Slide>
   );

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { textOf } from '@/components/displayValue';
 import { Icons } from '@/components';
 import { APP_NAMESPACE } from '@/i18n/app';
 import { useAppDispatch } from '@/store';
@@ -19,7 +20,6 @@ export const CLOSE_AFTER_MS = 10_000;
 
 export type BannerPopupWidgetProps = { data?: FeedRecord | null };
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /**
  * The delivery home's pop-up banner: it shows 900 ms after it is created and closes by itself
@@ -81,7 +81,7 @@ function BannerPopupWidget({ data }: BannerPopupWidgetProps): React.JSX.Element 
   };
 
   if (!data) return null;
-  const uri = text(data.image_m_path);
+  const uri = textOf(data.image_m_path);
   return (
     <>
       <Modal visible={visible} transparent animationType="fade" onRequestClose={_handleCloseBanner}>
@@ -92,7 +92,7 @@ function BannerPopupWidget({ data }: BannerPopupWidgetProps): React.JSX.Element 
                 <Icons.Close width={23} height={23} color={COLORS.WHITE_1} />
               </CloseButton>
             </CloseRow>
-            <PicturePress onPress={_handleClickBanner} accessibilityRole="button" accessibilityLabel={text(data.name)}>
+            <PicturePress onPress={_handleClickBanner} accessibilityRole="button" accessibilityLabel={textOf(data.name)}>
               {uri ? <Picture source={{ uri }} resizeMode="contain" /> : null}
             </PicturePress>
           </PopupBody>

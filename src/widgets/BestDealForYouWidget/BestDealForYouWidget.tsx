@@ -3,6 +3,7 @@ import { FlatList } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Buttons, Cards, Skeletons } from '@/components';
+import { restaurantCardFields } from '@/components/Cards/shared/restaurantCardFields';
 import { ADJUST_TRACKING } from '@/helpers/attribution';
 import { nameByLanguage, RESTAURANT_NAME } from '@/helpers/feedNames';
 import { RESTAURANT_TAP_EVENT } from '@/helpers/homeEvents';
@@ -41,22 +42,14 @@ type DealItemProps = { entry: FeedRecord; language: string; onPress: (entry: Fee
 
 const DealItem = React.memo(function DealItem({ entry, language, onPress }: DealItemProps) {
   const name = nameByLanguage(entry, RESTAURANT_NAME, language, true);
-  const discount = entry.discount as number | undefined;
   return (
     <CardPress onPress={() => onPress(entry)} accessibilityRole="button" accessibilityLabel={name}>
       <Cards.BestDeal
+        {...restaurantCardFields(entry)}
         url={entry.logoPath as string}
         name={name}
-        price={(discount ? entry.total : entry.price) as number}
-        discount={discount}
+        price={(entry.discount ? entry.total : entry.price) as number}
         isDiscountPercent={entry.isDiscountPercent as boolean}
-        distance={entry.distanceKilometers as number}
-        rate={(entry.rate as number) ?? 0}
-        status={entry.status as number}
-        statusStart={entry.statusStart as string}
-        hasMenu={entry.hasMenu as string}
-        startTime={entry.startTime as string}
-        endTime={entry.endTime as string}
       />
     </CardPress>
   );

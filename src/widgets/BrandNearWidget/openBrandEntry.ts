@@ -1,10 +1,10 @@
+import { textOf } from '@/components/displayValue';
 import { navigate } from '@/navigation/navigationService';
 import { ROUTE_PATH } from '@/navigation/routePath';
 import type { FeedName, FeedRecord } from '@/store/types';
 
 import type { BrandNearWidgetHandle } from './BrandNearWidget';
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /**
  * A tap on one entry of a restaurant list: a brand with more than one branch opens the chooser,
@@ -19,8 +19,8 @@ export function openBrandEntry(
   if (branches.length > 1) {
     chooser?.openModal({
       brandID: Number(entry.brand_ID),
-      brandName: text(entry.brand_name),
-      brandImg: text(entry.brand_img),
+      brandName: textOf(entry.brand_name),
+      brandImg: textOf(entry.brand_img),
       restaurantList: branches,
       selectedFrom,
     });

@@ -1,11 +1,9 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef } from 'react';
-import type { FlatList } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { AlertControl } from '@/components/Notifications/Alert/AlertControl';
-import type { FeedRow } from '@/containers/Home/homeFeed/feedSections';
-import HomeFeedList from '@/containers/Home/homeFeed/HomeFeedList';
+import HomeFeedScreen, { useFeedListTop } from '@/containers/Home/homeFeed/HomeFeedScreen';
 import type { DeepLinkParams } from '@/containers/Home/homeFeed/homeFeedLoad';
 import { useHomeFeedLoad } from '@/containers/Home/homeFeed/useHomeFeedLoad';
 import { ADJUST_TRACKING } from '@/helpers/attribution';
@@ -13,12 +11,11 @@ import { RESTAURANT_TAP_EVENT } from '@/helpers/homeEvents';
 import { useAppSelector } from '@/store';
 import type { RootState } from '@/store';
 import type { FeedRecord, HomeFeedLists } from '@/store/types';
-import { BannerPopupWidget, BrandNearWidget, HomeFilterWidget, StatusbarWidget } from '@/widgets';
+import { BannerPopupWidget } from '@/widgets';
 import type { BrandNearWidgetHandle } from '@/widgets/BrandNearWidget/BrandNearWidget';
 import { openBrandEntry } from '@/widgets/BrandNearWidget/openBrandEntry';
 
 import { DEEP_LINK_ALERTS, deepLinkGroups, resolveDeepLink } from './deepLink';
-import { HomeContainerStyled, STATUS_BAR_COLOR } from './HomeContainerStyled';
 
 export const DEEP_LINK_ALERT_MS = 1500;
 
@@ -36,7 +33,7 @@ const selectPopup = (state: RootState): FeedRecord | null => {
 export default function HomeContainer({ route }: HomeContainerProps): React.JSX.Element {
   const { t } = useTranslation('common');
   const navigation = useNavigation();
-  const listRef = useRef<FlatList<FeedRow>>(null);
+  const { listRef, handleClickToTop } = useFeedListTop();
   const brandRef = useRef<BrandNearWidgetHandle>(null);
   const alertTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const popup = useAppSelector(selectPopup);
@@ -46,10 +43,6 @@ export default function HomeContainer({ route }: HomeContainerProps): React.JSX.
   const handleClickRestaurant = useCallback((entry: FeedRecord) => {
     ADJUST_TRACKING(RESTAURANT_TAP_EVENT);
     openBrandEntry(entry, 'delivery', brandRef.current);
-  }, []);
-
-  const handleClickToTop = useCallback(() => {
-    listRef.current?.scrollToOffset({ offset: 0, animated: true });
   }, []);
 
   const handleDeeplinkAndUniversalLink = useCallback(
@@ -85,18 +78,16 @@ export default function HomeContainer({ route }: HomeContainerProps): React.JSX.
   });
 
   return (
-    <HomeContainerStyled testID="home-delivery">
-      <StatusbarWidget barStyle="dark-content" bgColor={STATUS_BAR_COLOR} />
-      <HomeFilterWidget selectedFrom="delivery" />
-      <HomeFeedList
-        feed="delivery"
-        load={load}
-        onClickRestaurant={handleClickRestaurant}
-        onClickToTop={handleClickToTop}
-        listRef={listRef}
-      />
+    <HomeFeedScreen
+      testID="home-delivery"
+      feed="delivery"
+      load={load}
+      onClickRestaurant={handleClickRestaurant}
+      onClickToTop={handleClickToTop}
+      listRef={listRef}
+      brandRef={brandRef}
+    >
       {popup && focused ? <BannerPopupWidget data={popup} /> : null}
-      <BrandNearWidget ref={brandRef} />
-    </HomeContainerStyled>
+    </HomeFeedScreen>
   );
 }

@@ -2,6 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { Cards } from '@/components';
+import { restaurantCardFields } from '@/components/Cards/shared/restaurantCardFields';
 import { nameByLanguage, RESTAURANT_NAME } from '@/helpers/feedNames';
 import { ORDER_AGAIN_EVENT } from '@/helpers/homeEvents';
 import type { FeedName, FeedRecord } from '@/store/types';
@@ -20,18 +21,11 @@ const BrandCard = React.memo(function BrandCard({ brand, language, onPress }: Br
   return (
     <SectionMenuItem onPress={() => onPress(brand)} accessibilityRole="button" accessibilityLabel={name}>
       <Cards.ResHome
+        {...restaurantCardFields(brand)}
         url={brand.logoPath as string}
         discoundPercent={brand.isDiscountPercent as boolean}
         name={name}
         price={brand.total as number}
-        discount={brand.discount as number}
-        distance={brand.distanceKilometers as number}
-        rate={(brand.rate as number) ?? 0}
-        status={brand.status as number}
-        statusStart={brand.statusStart as string}
-        hasMenu={brand.hasMenu as string}
-        startTime={brand.startTime as string}
-        endTime={brand.endTime as string}
       />
     </SectionMenuItem>
   );
