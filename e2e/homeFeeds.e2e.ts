@@ -92,6 +92,7 @@ test('a brand of two branches opens the chooser, and a branch its menu', async (
   await saveScreenshot(page, 'home-delivery-chooser');
   await sheet.getByRole('button', { name: 'Green Bowl Ari' }).click();
   await expect(page.getByTestId('menu-list').getByText('Green Bowl Ari').first()).toBeVisible();
+  await expect(sheet).toBeHidden();
   await saveScreenshot(page, 'home-delivery-branch-menu');
 });
 
@@ -107,6 +108,9 @@ test('the Takeout/Dine-in tab loads its own feed once; a cuisine tile opens the 
   const feeds = (await recordedRequests('GET_HOME_LIST')).map((request) => request.query.OrderType);
   expect(feeds.filter((type) => type === '1')).toHaveLength(1);
   await expect(page.getByTestId('banner-popup')).toBeHidden();
+  await expect(page.locator('[data-testid^="placeholder-"]')).toHaveCount(0);
+  // the tab has slid fully into place
+  await expect(feed).toBeInViewport({ ratio: 1 });
   await saveScreenshot(page, 'home-takeout-en');
   await scrollFeedTo(feed, feed.getByRole('button', { name: 'Japanese' }));
   await feed.getByRole('button', { name: 'Japanese' }).click();
@@ -123,9 +127,12 @@ test('the feeds in Thai for the Thai customer', async ({ page }) => {
   const before = await countdown(page).textContent();
   await saveScreenshot(page, 'home-delivery-th');
   await expect.poll(() => countdown(page).textContent()).not.toBe(before);
+  await saveScreenshot(page, 'home-delivery-th-second-later');
   await page.getByRole('button', { name: 'รับเอง/ทานที่ร้าน' }).click();
   const takeout = page.getByTestId('home-feed-takeoutDinein');
   await scrollFeedTo(takeout, takeout.getByRole('button', { name: 'อาหารญี่ปุ่น' }));
+  await expect(page.locator('[data-testid^="placeholder-"]')).toHaveCount(0);
+  await expect(takeout).toBeInViewport({ ratio: 1 });
   await saveScreenshot(page, 'home-takeout-th');
 });
 
