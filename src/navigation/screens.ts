@@ -41,8 +41,10 @@ export const SCREENS = {
     () => import('@/containers/ForgetPassword/ForgetPasswordContainer/ForgetPasswordContainer'),
   ),
   DonateCompleteContainer: makePlaceholder('DonateCompleteContainer'),
-  SignupInfoContainer: makePlaceholder('SignupInfoContainer'),
-  CusInfoUpdateContainer: makePlaceholder('CusInfoUpdateContainer'),
+  SignupInfoContainer: lazyScreen(() => import('@/containers/SignUp/SignupInfoContainer/SignupInfoContainer')),
+  CusInfoUpdateContainer: lazyScreen(
+    () => import('@/containers/CustomerInfoUpdate/CusInfoUpdateContainer/CusInfoUpdateContainer'),
+  ),
   CheckoutContainer: makePlaceholder('CheckoutContainer'),
   DeleteStep1Container: makePlaceholder('DeleteStep1Container'),
   DeleteStep2Container: makePlaceholder('DeleteStep2Container'),

@@ -14,6 +14,7 @@ import * as ordering from './ordering';
 import * as orderStatus from './orderStatus';
 import * as services from './services';
 import * as shell from './shell';
+import * as signUp from './signUp';
 
 // one area a line, so areas added side by side merge cleanly
 const areas = [
@@ -30,6 +31,7 @@ const areas = [
   fallbacks,
   ordering,
   orderStatus,
+  signUp,
   homeFeeds,
 ];
 
