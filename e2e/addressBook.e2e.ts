@@ -8,20 +8,23 @@ import { startSignedIn } from './support/session';
 // Near Silom Complex, the stand-in gazetteer's first place.
 const DEVICE = { latitude: 13.7282, longitude: 100.5351 };
 
-type DevWindow = Window & { __IXO_DEV__?: { navigate: (name: string, params?: object) => void } };
-
 test.use({ geolocation: DEVICE, permissions: ['geolocation'] });
 
 test.beforeEach(async () => {
   await resetDevServer();
 });
 
-/** Signs in and opens the address book, as the home feed's location row will. */
+/** Signs in, goes on to the delivery home and opens the address book from its location row. */
 async function openAddressBook(page: Page): Promise<void> {
   await startSignedIn(page, 'dev-token-somchai');
-  await expect(page.getByTestId('food-rescue-landing')).toBeVisible();
-  await page.evaluate(() => (window as DevWindow).__IXO_DEV__?.navigate('ADDRESS'));
+  await page.getByRole('button', { name: 'Start Now' }).click();
+  await page.getByRole('button', { name: /^Deliver to / }).click();
   await expect(page.getByText('Saved Places')).toBeVisible();
+}
+
+/** What the app sent for one operation since the address book opened. */
+async function sentSinceOpening(operation: string, before: number) {
+  return (await recordedRequests(operation)).slice(before);
 }
 
 /** Drags the picker's map by (dx, dy) pixels, as a customer would with the mouse. */
@@ -39,6 +42,9 @@ async function dragMap(page: Page, dx: number, dy: number): Promise<void> {
 
 test('"Add New": a name, a place picked on the map, "Save": the new book lists it', async ({ page }) => {
   await openAddressBook(page);
+  // the book's current place may still be looking itself up
+  await expect(page.getByRole('button', { name: /^Location Current, / })).toBeVisible();
+  const geocodes = (await recordedRequests('MAPS_GEOCODE')).length;
   await page.getByRole('button', { name: 'Add New' }).click();
   await page.getByLabel('Name').fill('Studio');
   await page.getByRole('button', { name: 'Choose the place on the map' }).click();
@@ -46,8 +52,8 @@ test('"Add New": a name, a place picked on the map, "Save": the new book lists i
   const confirm = page.getByRole('button', { name: 'Confirm' });
   await expect(confirm).toBeEnabled();
   await saveScreenshot(page, 'address-picker-dragged');
-  // the book's current place, the picker's opening, the drag: the map's own moves ask nothing
-  expect(await recordedRequests('MAPS_GEOCODE')).toHaveLength(3);
+  // the picker's opening and the drag: the map's own moves ask nothing
+  expect(await sentSinceOpening('MAPS_GEOCODE', geocodes)).toHaveLength(2);
   await confirm.click();
   await page.getByRole('button', { name: 'Save Address' }).click();
   await expect(page.getByRole('button', { name: /^Studio, / })).toBeVisible();
@@ -67,13 +73,15 @@ test('editing "Gym": a new note, "Save": the PUT carries its id and the note', a
   expect(put.body).toMatchObject({ id: 3, name: 'Gym', comment: 'Ring at the gate', location: '13.7300,100.5570' });
 });
 
-test("a place picked from the header's map button becomes the place in use, and the home tabs show", async ({ page }) => {
+test("a place picked from the header's map button becomes the place in use, back on the home feed", async ({ page }) => {
   await openAddressBook(page);
+  const updates = (await recordedRequests('PUT_LOCATION_CURRENT_UPDATE')).length;
   await page.getByRole('button', { name: 'Choose the place on the map' }).click();
   await dragMap(page, 80, 120);
   await page.getByRole('button', { name: 'Confirm' }).click();
-  await expect(page.getByTestId('placeholder-HomeContainer')).toBeVisible();
-  const [update] = await recordedRequests('PUT_LOCATION_CURRENT_UPDATE');
+  // back on the delivery home, now at the picked place
+  await expect(page.getByRole('button', { name: 'Deliver to 191 Silom' })).toBeVisible();
+  const [update] = await sentSinceOpening('PUT_LOCATION_CURRENT_UPDATE', updates);
   expect((update.body as { gps: string }).gps).toMatch(/^13\.\d+,100\.\d+$/);
   // the map drew the stand-in's tiles
   expect((await recordedRequests('MAPS_TILE')).length).toBeGreaterThan(0);
