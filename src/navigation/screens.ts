@@ -20,8 +20,10 @@ export const SCREENS = {
   BannerContainer: makePlaceholder('BannerContainer'),
   MenuContainer: lazyScreen(() => import('@/containers/FoodSystem/MenuContainer/MenuContainer')),
   MenuDetailContainer: lazyScreen(() => import('@/containers/FoodSystem/MenuDetailContainer/MenuDetailContainer')),
-  LocationAddressContainer: makePlaceholder('LocationAddressContainer'),
-  LocationAddressDetailContainer: makePlaceholder('LocationAddressDetailContainer'),
+  LocationAddressContainer: lazyScreen(() => import('@/containers/Address/LocationAddressContainer/LocationAddressContainer')),
+  LocationAddressDetailContainer: lazyScreen(
+    () => import('@/containers/Address/LocationAddressDetailContainer/LocationAddressDetailContainer'),
+  ),
   DeliveryOrderStatusContainer: lazyScreen(
     () => import('@/containers/DeliveryOrderStatus/DeliveryOrderStatusContainer/DeliveryOrderStatusContainer'),
   ),
@@ -54,8 +56,8 @@ export const SCREENS = {
   CouponCodeContainer: makePlaceholder('CouponCodeContainer'),
   CouponCodeResContainer: makePlaceholder('CouponCodeResContainer'),
 
-  HomeContainer: makePlaceholder('HomeContainer'),
-  TakeoutDineInHomeContainer: makePlaceholder('TakeoutDineInHomeContainer'),
+  HomeContainer: lazyScreen(() => import('@/containers/Home/HomeContainer/HomeContainer')),
+  TakeoutDineInHomeContainer: lazyScreen(() => import('@/containers/Home/TakeoutDineInHomeContainer/TakeoutDineInHomeContainer')),
   OrderContainer: makePlaceholder('OrderContainer'),
   OrderCompleteContainer: makePlaceholder('OrderCompleteContainer'),
   OrderReportContainer: makePlaceholder('OrderReportContainer'),

@@ -1,11 +1,13 @@
 // The "app" namespace: texts that the product tables don't list, gathered per area so that
 // each area keeps its own file.
 import * as account from './account';
+import * as addresses from './addresses';
 import * as checkout from './checkout';
 import * as components from './components';
 import * as discovery from './discovery';
 import * as fallbacks from './fallbacks';
 import * as foundation from './foundation';
+import * as homeFeeds from './homeFeeds';
 import * as inputs from './inputs';
 import * as library from './library';
 import * as loading from './loading';
@@ -33,6 +35,8 @@ const areas = [
   orderStatus,
   payment,
   signUp,
+  homeFeeds,
+  addresses,
 ];
 
 export const APP_NAMESPACE = 'app';
