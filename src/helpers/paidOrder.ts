@@ -48,6 +48,11 @@ export function statusScreenOf(order: OrderInfo, resName: string, orderID: unkno
 /** The events of leaving for the status screen: the step itself, then the revenue of the order's type. */
 export function trackStatusScreen(order: OrderInfo): void {
   ADJUST_TRACKING(PAYMENT_EVENT.STATUS_SCREEN);
+  trackTypeRevenue(order);
+}
+
+/** The revenue event of the order's type: take-out, dine-in or delivery. */
+export function trackTypeRevenue(order: OrderInfo): void {
   const byType: Record<number, string> = {
     [ORDER_TYPE.TAKEOUT]: PAYMENT_EVENT.TAKEOUT_PAID,
     [ORDER_TYPE.DINE_IN]: PAYMENT_EVENT.DINE_IN_PAID,

@@ -30,7 +30,7 @@ export const SCREENS = {
   DeliveryOrderCompleteContainer: makePlaceholder('DeliveryOrderCompleteContainer'),
   TakeoutOrderStatusContainer: makePlaceholder('TakeoutOrderStatusContainer'),
   OmiseContainer: makePlaceholder('OmiseContainer'),
-  Omise3DContainer: makePlaceholder('Omise3DContainer'),
+  Omise3DContainer: lazyScreen(() => import('@/containers/Payment/Omise3DContainer/Omise3DContainer')),
   ChillPayContainer: makePlaceholder('ChillPayContainer'),
   QRCodeContainerContainer: lazyScreen(
     () => import('@/containers/Payment/QRCodeContainerContainer/QRCodeContainerContainer'),
