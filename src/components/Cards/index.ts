@@ -5,12 +5,15 @@ import Brand from './Brand/Brand';
 import BrandRestaurant from './BrandRestaurant/BrandRestaurant';
 import Collape from './Collape/Collape';
 import Cusine from './Cusine/Cusine';
+import Donate from './Donate/Donate';
 import Menu from './Menu/Menu';
 import MenuHome from './MenuHome/MenuHome';
 import MenuInfoBasic from './MenuInfoBasic/MenuInfoBasic';
 import MenuOfTheDay from './MenuOfTheDay/MenuOfTheDay';
 import MenuTime from './MenuTime/MenuTime';
 import OrderListCard from './OrderListCard/OrderListCard';
+import Profile from './Profile/Profile';
+import ProfileGuess from './ProfileGuess/ProfileGuess';
 import ResHome from './ResHome/ResHome';
 import ResInfoBasic from './ResInfoBasic/ResInfoBasic';
 import Restaurant from './Restaurant/Restaurant';
@@ -30,10 +33,10 @@ export const Cards = Object.freeze({
   OrderStatus: makePlaceholder('Cards.OrderStatus'),
   OrderCongratulation: makePlaceholder('Cards.OrderCongratulation'),
   OrderListCard,
-  Profile: makePlaceholder('Cards.Profile'),
+  Profile,
   Cusine,
-  Donate: makePlaceholder('Cards.Donate'),
-  ProfileGuess: makePlaceholder('Cards.ProfileGuess'),
+  Donate,
+  ProfileGuess,
   ReservInfos: makePlaceholder('Cards.ReservInfos'),
   MenuHome,
   MenuTime,

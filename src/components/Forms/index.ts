@@ -1,14 +1,17 @@
 import { makePlaceholder } from '@/components/placeholders';
 
+import AccountDeleteForm from './AccountDeleteForm/AccountDeleteForm';
 import ChangePasswordForm from './ChangePasswordForm/ChangePasswordForm';
 import CouponForm from './CouponForm/CouponForm';
+import DonateForm from './DonateForm/DonateForm';
 import LoginForm from './LoginForm/LoginForm';
+import MyInfomationType2Form from './MyInfomationType2Form/MyInfomationType2Form';
 import NewPasswordForm from './NewPasswordForm/NewPasswordForm';
 import OrderMenuForm from './OrderMenuForm/OrderMenuForm';
 import ResetPasswordForm from './ResetPasswordForm/ResetPasswordForm';
 
 export const Forms = Object.freeze({
-  AccountDeleteForm: makePlaceholder('Forms.AccountDeleteForm'),
+  AccountDeleteForm,
   LoginForm,
   LoginPhoneForm: makePlaceholder('Forms.LoginPhoneForm'),
   SignUpForm: makePlaceholder('Forms.SignUpForm'),
@@ -23,8 +26,8 @@ export const Forms = Object.freeze({
   CreditCardChilpayForm: makePlaceholder('Forms.CreditCardChilpayForm'),
   CreditCardOmiseForm: makePlaceholder('Forms.CreditCardOmiseForm'),
   ChangePasswordForm,
-  DonateForm: makePlaceholder('Forms.DonateForm'),
-  MyInfomationType2Form: makePlaceholder('Forms.MyInfomationType2Form'),
+  DonateForm,
+  MyInfomationType2Form,
   SignUpStep1Form: makePlaceholder('Forms.SignUpStep1Form'),
   SignUpInfoForm: makePlaceholder('Forms.SignUpInfoForm'),
   CustomerInfoUpdateForm: makePlaceholder('Forms.CustomerInfoUpdateForm'),

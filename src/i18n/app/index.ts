@@ -10,6 +10,7 @@ import * as inputs from './inputs';
 import * as library from './library';
 import * as loading from './loading';
 import * as ordering from './ordering';
+import * as profile from './profile';
 import * as services from './services';
 import * as shell from './shell';
 
@@ -27,6 +28,7 @@ const areas = [
   account,
   fallbacks,
   ordering,
+  profile,
 ];
 
 export const APP_NAMESPACE = 'app';
