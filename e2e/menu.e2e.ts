@@ -87,7 +87,7 @@ test('a failed menu load offers another try', async ({ page }) => {
 test('in Thai, the menu and the dish page', async ({ page }) => {
   // Mali's app language is Thai; her missing phone number parks her on the details screen
   await startSignedIn(page, 'dev-token-mali');
-  await expect(page.getByTestId('placeholder-CusInfoUpdateContainer')).toBeVisible();
+  await expect(page.getByTestId('customer-info-update')).toBeVisible();
   await openMenu(page, 101);
   await expect(page.getByRole('button', { name: 'ข้าวกะเพรา' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'ตะกร้าของฉัน' })).toBeDisabled();

@@ -20,7 +20,7 @@ test('a signed-in customer with e-mail and phone lands on the landing screen', a
 
 test('a signed-in customer without a phone number is asked for the missing details', async ({ page }) => {
   await startSignedIn(page, 'dev-token-mali');
-  await expect(page.getByTestId('placeholder-CusInfoUpdateContainer')).toBeVisible();
+  await expect(page.getByTestId('customer-info-update')).toBeVisible();
 });
 
 test('a restaurant link opens the delivery home with its tabs', async ({ page }) => {

@@ -24,7 +24,9 @@ export const SCREENS = {
   MenuDetailContainer: lazyScreen(() => import('@/containers/FoodSystem/MenuDetailContainer/MenuDetailContainer')),
   LocationAddressContainer: makePlaceholder('LocationAddressContainer'),
   LocationAddressDetailContainer: makePlaceholder('LocationAddressDetailContainer'),
-  DeliveryOrderStatusContainer: makePlaceholder('DeliveryOrderStatusContainer'),
+  DeliveryOrderStatusContainer: lazyScreen(
+    () => import('@/containers/DeliveryOrderStatus/DeliveryOrderStatusContainer/DeliveryOrderStatusContainer'),
+  ),
   DeliveryOrderCompleteContainer: makePlaceholder('DeliveryOrderCompleteContainer'),
   TakeoutOrderStatusContainer: makePlaceholder('TakeoutOrderStatusContainer'),
   OmiseContainer: makePlaceholder('OmiseContainer'),
@@ -45,8 +47,10 @@ export const SCREENS = {
     () => import('@/containers/ForgetPassword/ForgetPasswordContainer/ForgetPasswordContainer'),
   ),
   DonateCompleteContainer: lazyScreen(() => import('@/containers/Donate/DonateCompleteContainer/DonateCompleteContainer')),
-  SignupInfoContainer: makePlaceholder('SignupInfoContainer'),
-  CusInfoUpdateContainer: makePlaceholder('CusInfoUpdateContainer'),
+  SignupInfoContainer: lazyScreen(() => import('@/containers/SignUp/SignupInfoContainer/SignupInfoContainer')),
+  CusInfoUpdateContainer: lazyScreen(
+    () => import('@/containers/CustomerInfoUpdate/CusInfoUpdateContainer/CusInfoUpdateContainer'),
+  ),
   CheckoutContainer: makePlaceholder('CheckoutContainer'),
   DeleteStep1Container: lazyScreen(() => import('@/containers/AccountDelete/DeleteStep1Container/DeleteStep1Container')),
   DeleteStep2Container: lazyScreen(() => import('@/containers/AccountDelete/DeleteStep2Container/DeleteStep2Container')),

@@ -3,18 +3,23 @@ import { makePlaceholder } from '@/components/placeholders';
 import AccountDeleteForm from './AccountDeleteForm/AccountDeleteForm';
 import ChangePasswordForm from './ChangePasswordForm/ChangePasswordForm';
 import CouponForm from './CouponForm/CouponForm';
+import CustomerInfoUpdateForm from './CustomerInfoUpdateForm/CustomerInfoUpdateForm';
 import DonateForm from './DonateForm/DonateForm';
 import LoginForm from './LoginForm/LoginForm';
+import LoginPhoneForm from './LoginPhoneForm/LoginPhoneForm';
 import MyInfomationType2Form from './MyInfomationType2Form/MyInfomationType2Form';
 import NewPasswordForm from './NewPasswordForm/NewPasswordForm';
 import OrderMenuForm from './OrderMenuForm/OrderMenuForm';
 import ResetPasswordForm from './ResetPasswordForm/ResetPasswordForm';
+import SignUpForm from './SignUpForm/SignUpForm';
+import SignUpInfoForm from './SignUpInfoForm/SignUpInfoForm';
+import SignUpStep1Form from './SignUpStep1Form/SignUpStep1Form';
 
 export const Forms = Object.freeze({
   AccountDeleteForm,
   LoginForm,
-  LoginPhoneForm: makePlaceholder('Forms.LoginPhoneForm'),
-  SignUpForm: makePlaceholder('Forms.SignUpForm'),
+  LoginPhoneForm,
+  SignUpForm,
   ResetPasswordForm,
   NewPasswordForm,
   OrderMenuForm,
@@ -28,7 +33,7 @@ export const Forms = Object.freeze({
   ChangePasswordForm,
   DonateForm,
   MyInfomationType2Form,
-  SignUpStep1Form: makePlaceholder('Forms.SignUpStep1Form'),
-  SignUpInfoForm: makePlaceholder('Forms.SignUpInfoForm'),
-  CustomerInfoUpdateForm: makePlaceholder('Forms.CustomerInfoUpdateForm'),
+  SignUpStep1Form,
+  SignUpInfoForm,
+  CustomerInfoUpdateForm,
 });

@@ -11,8 +11,10 @@ import * as library from './library';
 import * as loading from './loading';
 import * as ordering from './ordering';
 import * as profile from './profile';
+import * as orderStatus from './orderStatus';
 import * as services from './services';
 import * as shell from './shell';
+import * as signUp from './signUp';
 
 // one area a line, so areas added side by side merge cleanly
 const areas = [
@@ -29,6 +31,8 @@ const areas = [
   fallbacks,
   ordering,
   profile,
+  orderStatus,
+  signUp,
 ];
 
 export const APP_NAMESPACE = 'app';
