@@ -160,7 +160,7 @@ describe('from the change-password screen', () => {
     expect(changePassword).toHaveBeenCalledWith({ oldPassword: 'Passw0rd!', newPassword: 'N3wPassw0rd' });
     expect(rootRoutes()).toEqual([ROUTE_PATH.HOME_TAB]);
     expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTE_PATH.HOME_TAB);
-    expect(await screen.findByTestId('placeholder-ProfileContainer')).toBeOnTheScreen();
+    expect(await screen.findByTestId('profile-screen')).toBeOnTheScreen();
   });
 
   it.each([
@@ -202,6 +202,6 @@ describe('from the change-password screen', () => {
     await press('OK');
     await settle();
     expect(rootRoutes()).toEqual([ROUTE_PATH.HOME_TAB]);
-    expect(await screen.findByTestId('placeholder-ProfileContainer')).toBeOnTheScreen();
+    expect(await screen.findByTestId('profile-screen')).toBeOnTheScreen();
   });
 });

@@ -125,7 +125,13 @@ describe('the profile tab', () => {
 });
 
 describe('the profile picture', () => {
-  const sentPart = () => (upload.mock.calls[0][0] as { getParts: () => object[] }).getParts();
+  // Jest's FormData is Node's, which would turn the phone's file record into text: the parts
+  // are read as they are added
+  let append: jest.SpyInstance;
+  beforeEach(() => {
+    append = jest.spyOn(FormData.prototype, 'append');
+  });
+  afterEach(() => append.mockRestore());
 
   it.each([
     ['without a type', { path: 'file:///data/pics/cropped-71.jpg' }, { uri: 'file:///data/pics/cropped-71.jpg', type: 'image/jpeg', name: 'cropped-71.jpg' }],
@@ -138,7 +144,8 @@ describe('the profile picture', () => {
     await settle();
 
     expect(imagePickerFake.calls).toEqual([{ width: 100, height: 100, freeStyleCrop: false }]);
-    expect(sentPart()).toEqual([expect.objectContaining({ ...part, fieldName: 'Image' })]);
+    expect(append.mock.calls).toEqual([['Image', part]]);
+    expect(upload.mock.calls[0][0]).toBe(append.mock.contexts[0]);
     expect(upload.mock.calls[0][1]).toEqual({ timeout: AVATAR_UPLOAD_LIMIT_MS });
     expect(store.getState().authenRedux).toEqual({ ...SOMCHAI, imagePath: 'https://cdn.example.com/new.png' });
     expect(avatar()).toEqual({ uri: 'https://cdn.example.com/new.png' });
