@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React from 'react';
+import React, { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { Buttons, Cards, Displays, Headers } from '@/components';
@@ -38,12 +39,16 @@ const PICTURE_NOT_SAVED = 'The picture could not be saved. Please try again.';
 
 const LAST_ROW = { borderBottomWidth: 0 };
 
+// the floating tab bar covers the foot of the tab: the content ends above it
+const TAB_BAR_ROOM = 96;
+
 const hasRecord = (value: object | null | undefined): boolean => !!value && Object.keys(value).length > 0;
 
 /** The PROFILE tab: who is signed in, the account's screens, the language and the way out. */
 export default function ProfileContainer(): React.JSX.Element {
   const { t } = useTranslation(['profile', 'common', APP_NAMESPACE]);
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const insets = useContext(SafeAreaInsetsContext);
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const authen = useAppSelector((state) => state.authenRedux);
@@ -90,7 +95,10 @@ export default function ProfileContainer(): React.JSX.Element {
   return (
     <ProfileContainerStyled testID="profile-screen">
       <Headers.Normal title={t('Profile', { ns: 'profile' })} />
-      <ProfileBody showsVerticalScrollIndicator={false}>
+      <ProfileBody
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={{ paddingBottom: TAB_BAR_ROOM + (insets?.bottom ?? 0) }}
+      >
         {signedIn ? (
           <Section>
             {isGuest ? (

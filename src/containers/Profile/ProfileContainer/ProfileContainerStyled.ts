@@ -46,5 +46,5 @@ export const CreditLine = styled.Text`
 `;
 
 export const LogoutWrap = styled.View`
-  margin: 20px 16px 32px;
+  margin: 20px 16px 0;
 `;
