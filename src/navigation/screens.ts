@@ -58,8 +58,8 @@ export const SCREENS = {
   CouponCodeContainer: makePlaceholder('CouponCodeContainer'),
   CouponCodeResContainer: makePlaceholder('CouponCodeResContainer'),
 
-  HomeContainer: makePlaceholder('HomeContainer'),
-  TakeoutDineInHomeContainer: makePlaceholder('TakeoutDineInHomeContainer'),
+  HomeContainer: lazyScreen(() => import('@/containers/Home/HomeContainer/HomeContainer')),
+  TakeoutDineInHomeContainer: lazyScreen(() => import('@/containers/Home/TakeoutDineInHomeContainer/TakeoutDineInHomeContainer')),
   OrderContainer: makePlaceholder('OrderContainer'),
   OrderCompleteContainer: makePlaceholder('OrderCompleteContainer'),
   OrderReportContainer: makePlaceholder('OrderReportContainer'),

@@ -6,6 +6,7 @@ import * as components from './components';
 import * as discovery from './discovery';
 import * as fallbacks from './fallbacks';
 import * as foundation from './foundation';
+import * as homeFeeds from './homeFeeds';
 import * as inputs from './inputs';
 import * as library from './library';
 import * as loading from './loading';
@@ -33,6 +34,7 @@ const areas = [
   profile,
   orderStatus,
   signUp,
+  homeFeeds,
 ];
 
 export const APP_NAMESPACE = 'app';
