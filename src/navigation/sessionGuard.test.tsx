@@ -10,7 +10,7 @@ import { readyStore, renderApp } from '@/testing/renderApp';
 
 jest.mock('@/services', () => ({
   ...jest.requireActual('@/services'),
-  userService: { GET_CUSTOMER_INFO: jest.fn(async () => ({ statusCode: 0 })) },
+  userService: jest.requireActual('@/testing/refuseTheRest').refuseTheRest({}),
 }));
 
 // A browser's Back puts back a whole earlier state, as `resetRoot` with that state does here.

@@ -11,11 +11,11 @@ import { renderApp } from '@/testing/renderApp';
 
 jest.mock('@/services', () => ({
   ...jest.requireActual('@/services'),
-  userService: {
+  userService: jest.requireActual('@/testing/refuseTheRest').refuseTheRest({
     DELETE_CUSTOMER_DETAIL: jest.fn(),
     POST_LOGOUT: jest.fn(async () => ({ statusCode: 1 })),
     GET_CUSTOMER_INFO: jest.fn(async () => ({ statusCode: 0 })),
-  },
+  }),
 }));
 
 const deleteAccount = userService.DELETE_CUSTOMER_DETAIL as jest.Mock;

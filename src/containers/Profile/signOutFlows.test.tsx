@@ -18,12 +18,12 @@ import { renderApp } from '@/testing/renderApp';
 
 jest.mock('@/services', () => ({
   ...jest.requireActual('@/services'),
-  userService: {
+  userService: jest.requireActual('@/testing/refuseTheRest').refuseTheRest({
     POST_LOGOUT: jest.fn(async () => ({ statusCode: 1 })),
     DELETE_CUSTOMER_DETAIL: jest.fn(async () => ({ statusCode: 1, results: {} })),
     GET_CUSTOMER_INFO: jest.fn(async () => ({ statusCode: 0 })),
     PUT_CUSTOMER_LANG: jest.fn(async () => ({ statusCode: 1 })),
-  },
+  }),
 }));
 
 const SOMCHAI = { firstname: 'Somchai', lastname: 'Jaidee', email: 'somchai@example.com', isGuest: false, ipAddress: '10.0.0.8' };

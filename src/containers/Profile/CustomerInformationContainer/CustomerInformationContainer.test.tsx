@@ -14,7 +14,8 @@ import { customerInfoBody } from './customerInfoBody';
 
 jest.mock('@/services', () => {
   const names = ['PUT_PROFILE_INFO_2_UPDATE', 'GET_VERIFY_EMAIL_PHONE', 'GET_PHONE_VERIFY', 'POST_PHONE_VERIFY'];
-  return { ...jest.requireActual('@/services'), userService: Object.fromEntries(names.map((name) => [name, jest.fn()])) };
+  const scripted = Object.fromEntries(names.map((name) => [name, jest.fn()]));
+  return { ...jest.requireActual('@/services'), userService: jest.requireActual('@/testing/refuseTheRest').refuseTheRest(scripted) };
 });
 
 const service = userService as unknown as Record<string, jest.Mock>;
