@@ -124,4 +124,6 @@ test('Somchai deletes the account with a reason of his own; the old password no 
   await page.getByLabel('Password', { exact: true }).fill('Passw0rd!');
   await page.getByRole('button', { name: 'Log In', exact: true }).click();
   await expect(page.getByText('Invalid email or password')).toBeVisible();
+  // the screens still closing after the deletion raised no session alert
+  await expect(page.getByText('Session Timeout')).toHaveCount(0);
 });
