@@ -61,6 +61,8 @@ test('Somchai changes the language, the name and the picture, reads the FAQ in T
   await expect.poll(async () => (await recordedRequests('PUT_CUSTOMER_LANG')).at(-1)?.body).toEqual({ language: 1 });
   await profile(page).getByRole('button', { name: 'Privacy Policy' }).click();
   await expect(page.frameLocator('iframe[title="Privacy Policy"]').getByText('origin null, no cookies')).toBeVisible();
+  // sent no cookies either, and what it sets dies with the frame
+  await expect(page.locator('iframe[title="Privacy Policy"]')).toHaveAttribute('credentialless', '');
   await page.getByRole('button', { name: 'Back' }).click();
 
   // the first name
