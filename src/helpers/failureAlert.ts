@@ -25,6 +25,29 @@ export function alertForFailure(failure: CallFailure, refusal: AlertRequest): Al
   return null;
 }
 
+const textOf = (value: unknown): string | undefined =>
+  typeof value === 'string' && value.trim() !== '' ? value : undefined;
+
+/** The server's own words for a refusal: `messages` of the answer, or of the body of a failed call. */
+function serverMessage(answer: unknown): string | undefined {
+  if (isHttpFailure(answer)) {
+    const body = answer.response?.data;
+    return body && typeof body === 'object' ? textOf((body as { messages?: unknown }).messages) : undefined;
+  }
+  return answer && typeof answer === 'object' ? textOf((answer as { messages?: unknown }).messages) : undefined;
+}
+
+/**
+ * Tells the customer that a call did not succeed: the server's message when it gave one, else
+ * the connection text. A 401 or 502 is told by the client already.
+ */
+export function showCallFailure(answer: unknown): void {
+  const status = isHttpFailure(answer) ? answer.response?.status : undefined;
+  if (status === 401 || status === 502) return;
+  const message = serverMessage(answer);
+  AlertControl.show(message ? { ...connectionAlert(), description: message } : connectionAlert());
+}
+
 export const COULD_NOT_CHECK_TEXT = 'We could not check this just now. Please try again.';
 
 /** A uniqueness check that got no answer: nothing is called taken. */
@@ -51,27 +74,4 @@ export function customerLoadAlert(failure: CallFailure, onRetry: () => void): Al
     btnLabel2: i18n.t('Try again', { ns: 'app' }),
     onEvent2: onRetry,
   };
-}
-
-const textOf = (value: unknown): string | undefined =>
-  typeof value === 'string' && value.trim() !== '' ? value : undefined;
-
-/** The server's own words for a refusal: `messages` of the answer, or of the body of a failed call. */
-function serverMessage(answer: unknown): string | undefined {
-  if (isHttpFailure(answer)) {
-    const body = answer.response?.data;
-    return body && typeof body === 'object' ? textOf((body as { messages?: unknown }).messages) : undefined;
-  }
-  return answer && typeof answer === 'object' ? textOf((answer as { messages?: unknown }).messages) : undefined;
-}
-
-/**
- * Tells the customer that a call did not succeed: the server's message when it gave one, else
- * the connection text. A 401 or 502 is told by the client already.
- */
-export function showCallFailure(answer: unknown): void {
-  const status = isHttpFailure(answer) ? answer.response?.status : undefined;
-  if (status === 401 || status === 502) return;
-  const message = serverMessage(answer);
-  AlertControl.show(message ? { ...connectionAlert(), description: message } : connectionAlert());
 }

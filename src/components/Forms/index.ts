@@ -5,6 +5,7 @@ import ChangePasswordForm from './ChangePasswordForm/ChangePasswordForm';
 import CouponForm from './CouponForm/CouponForm';
 import CustomerInfoUpdateForm from './CustomerInfoUpdateForm/CustomerInfoUpdateForm';
 import DonateForm from './DonateForm/DonateForm';
+import LocationForm from './LocationForm/LocationForm';
 import LoginForm from './LoginForm/LoginForm';
 import LoginPhoneForm from './LoginPhoneForm/LoginPhoneForm';
 import MyInfomationType2Form from './MyInfomationType2Form/MyInfomationType2Form';
@@ -25,7 +26,7 @@ export const Forms = Object.freeze({
   OrderMenuForm,
   CheckoutForm: makePlaceholder('Forms.CheckoutForm'),
   CouponForm,
-  LocationForm: makePlaceholder('Forms.LocationForm'),
+  LocationForm,
   ReportForm: makePlaceholder('Forms.ReportForm'),
   PointRatingForm: makePlaceholder('Forms.PointRatingForm'),
   CreditCardChilpayForm: makePlaceholder('Forms.CreditCardChilpayForm'),
