@@ -1,6 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import React, { useEffect } from 'react';
 import { Controller, useForm } from 'react-hook-form';
+import type { Resolver } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import * as yup from 'yup';
 
@@ -45,7 +46,8 @@ export default function MyInfomationType2Form({ initialValues, onDeleteAccount, 
   const { t } = useTranslation(['form', 'common']);
   const { control, handleSubmit, reset } = useForm<Customer>({
     defaultValues: formValues(initialValues),
-    resolver: yupResolver(schema) as never,
+    // the rules check two fields; the record's other fields pass through untouched
+    resolver: yupResolver(schema) as unknown as Resolver<Customer>,
   });
 
   useEffect(() => {
