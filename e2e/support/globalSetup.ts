@@ -23,6 +23,11 @@ export default async function globalSetup(config: FullConfig): Promise<() => Pro
     // the address the app is served from, so a payment page's return can be read in the app's frame
     EXPO_PUBLIC_WEB_DOMAIN: '127.0.0.1',
     EXPO_PUBLIC_PAYMENT_RETURN_PATH: '/payment/complete',
+    EXPO_PUBLIC_SUPPORT_CHAT_URL: 'https://chat.ixo.test/support',
+    EXPO_PUBLIC_OPERATOR_COMPANY: 'Example Food Rescue Co., Ltd.',
+    EXPO_PUBLIC_OPERATOR_POSTAL_CODE: '10500',
+    EXPO_PUBLIC_OPERATOR_STREET_ADDRESS: '1 Example Road, Silom, Bang Rak, Bangkok',
+    EXPO_PUBLIC_OPERATOR_EMAIL: 'support@example.com',
   };
   const anyPort = 'http://127.0.0.1:0';
   // one lane of the stand-in per worker, so test files running side by side never meet

@@ -53,3 +53,17 @@ export const PAYMENT_PAGE_HOSTS: readonly string[] = text(process.env.EXPO_PUBLI
 
 /** The path under the web domain that the verification page returns to; empty: any path. */
 export const PAYMENT_RETURN_PATH = text(process.env.EXPO_PUBLIC_PAYMENT_RETURN_PATH);
+
+/** The customer-support chat link that the help button and the profile open. */
+export const SUPPORT_CHAT_URL = text(process.env.EXPO_PUBLIC_SUPPORT_CHAT_URL);
+
+/** The operator's credit lines under the profile. */
+export const OPERATOR_CREDIT = {
+  company: text(process.env.EXPO_PUBLIC_OPERATOR_COMPANY),
+  postalCode: text(process.env.EXPO_PUBLIC_OPERATOR_POSTAL_CODE),
+  streetAddress: text(process.env.EXPO_PUBLIC_OPERATOR_STREET_ADDRESS),
+  email: text(process.env.EXPO_PUBLIC_OPERATOR_EMAIL),
+} as const;
+
+/** How the customer reaches support. */
+export const contact = Object.freeze({ lineIxo: SUPPORT_CHAT_URL });

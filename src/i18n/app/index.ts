@@ -12,6 +12,7 @@ import * as inputs from './inputs';
 import * as library from './library';
 import * as loading from './loading';
 import * as ordering from './ordering';
+import * as profile from './profile';
 import * as orderStatus from './orderStatus';
 import * as payment from './payment';
 import * as services from './services';
@@ -32,6 +33,7 @@ const areas = [
   account,
   fallbacks,
   ordering,
+  profile,
   orderStatus,
   payment,
   signUp,
