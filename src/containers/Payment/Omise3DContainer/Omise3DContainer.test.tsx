@@ -69,9 +69,9 @@ const events = () => attributionFake.events.map((event) => event.eventToken);
 
 let timers: ReturnType<typeof watchComponentTimers> | undefined;
 
-async function openVerification(uri = BANK_PAGE) {
+async function openVerification(uri = BANK_PAGE, keptFor: number | null = 7001) {
   const store = await readyStore();
-  store.dispatch(setReduxCartLatest({ ...KEPT, orderID: 7001 }));
+  if (keptFor !== null) store.dispatch(setReduxCartLatest({ ...KEPT, orderID: keptFor }));
   await renderStack(
     {
       [ROUTE_PATH.HOME_TAB]: () => plainScreen(ROUTE_PATH.HOME_TAB),
@@ -281,6 +281,18 @@ describe('giving up', () => {
     await press('OK');
     await answerChecks([PAID]);
     expect(currentRoute()).toBe(ROUTE_PATH.DELIVERY_ORDER_STATUS);
+  });
+
+  test('without a basket kept for this order (the app started afresh): cancelled, then the orders', async () => {
+    const store = await openVerification(BANK_PAGE, null);
+    await heldCalls.answer(READ, UNPAID);
+    await press('Back');
+    await press('Confirm');
+    await heldCalls.answer(READ, UNPAID);
+    await heldCalls.answer(CANCEL, ok(true));
+    expect(currentRoute()).toBe(ROUTE_PATH.HOME_TAB);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ screen: ROUTE_PATH.ORDER });
+    expect(store.getState().cartRedux).toBe(false);
   });
 
   test('once the screen has gone, nothing more is asked or opened', async () => {

@@ -17,7 +17,7 @@ import { setReduxNavigation } from '@/store/slices/navigationSlice';
 import { COLORS } from '@/theme';
 import { StatusbarWidget } from '@/widgets';
 
-import { keptBasketFor } from '../shared/keptBasket';
+import { keptBasketFor, openOrdersTab } from '../shared/paymentLeave';
 import { useLeaveGuard } from '../shared/useLeaveGuard';
 import { Omise3DContainerStyled, PageWrap } from './Omise3DContainerStyled';
 import { VerificationWatch } from './verificationWatch';
@@ -76,15 +76,18 @@ export default function Omise3DContainer({ navigation, route }: Props): React.JS
           btnLabel2: text('OK'),
           onEvent2: () => {
             forceOrdersReload();
-            leave(() =>
-              navigation.navigate({ name: ROUTE_PATH.HOME_TAB, params: { screen: ROUTE_PATH.ORDER } as never, pop: true }),
-            );
+            leave(() => openOrdersTab(navigation));
           },
         }),
       onGivenUp: () => {
         setIsLoading(false);
         const basket = keptBasketFor(store.getState().cartLatestRedux, orderID);
-        if (basket) store.dispatch(setReduxCart(basket));
+        if (!basket) {
+          // nothing to check out again (the app started afresh meanwhile)
+          leave(() => openOrdersTab(navigation));
+          return;
+        }
+        store.dispatch(setReduxCart(basket));
         leave(() => navigation.replace(ROUTE_PATH.CHECKOUT));
       },
     });

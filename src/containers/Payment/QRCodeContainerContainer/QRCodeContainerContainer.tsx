@@ -17,7 +17,7 @@ import { setReduxCart } from '@/store/slices/cartSlice';
 import { COLORS } from '@/theme';
 import { StatusbarWidget } from '@/widgets';
 
-import { keptBasketFor } from '../shared/keptBasket';
+import { keptBasketFor, openOrdersTab } from '../shared/paymentLeave';
 import { useLeaveGuard } from '../shared/useLeaveGuard';
 import { QrPaymentWatch } from './qrPaymentWatch';
 import type { QrCodeResult } from './qrPaymentWatch';
@@ -109,7 +109,7 @@ export default function QRCodeContainerContainer({ navigation, route }: Props): 
           leave(() => navigation.replace(ROUTE_PATH.CHECKOUT));
         } else {
           // opened from the orders: the basket there is another order's
-          leave(() => navigation.goBack());
+          leave(() => (navigation.canGoBack() ? navigation.goBack() : openOrdersTab(navigation)));
         }
       },
     });
