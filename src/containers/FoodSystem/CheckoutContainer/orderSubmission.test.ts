@@ -11,6 +11,7 @@ import { setReduxCouponSelect } from '@/store/slices/couponSelectSlice';
 import { setReduxMyCreditCard } from '@/store/slices/myCreditCardSlice';
 import type { Cart } from '@/store/types';
 import { deferred } from '@/testing/deferred';
+import { answerOk as ok, PAID_ORDER, placedOrder as placed, UNPAID_ORDER } from '@/testing/paymentFixtures';
 import { readyStore } from '@/testing/renderApp';
 
 import { createOrderSubmission } from './orderSubmission';
@@ -20,7 +21,6 @@ type Operation = keyof SubmissionServices;
 /** One answer per call, in order; the last one repeats. A function answers from the call's arguments. */
 type Script = Partial<Record<Operation, unknown[]>>;
 
-const ok = (results: unknown) => ({ statusCode: 1, results, messages: '' });
 const NO_ANSWER = httpFailure();
 const CARD = { carD_ID: 'card_1', carD_TOKEN: 'cust_tok_1', carD_NICKNAME: 'Office', provider: 'OMISE' };
 const OTHER_GATEWAY_CARD = { carD_ID: 'chillpay_5', carD_TOKEN: 'chillpay_tok_5', carD_NICKNAME: 'Home', provider: 'CHILLPAY' };
@@ -73,19 +73,7 @@ const CONTEXT: SubmissionContext = {
   },
   dataCredit: { data: [CARD] },
 };
-const placed = (more: Record<string, unknown> = {}) => ({
-  id: 7001,
-  order_No: 'IXO-7001',
-  order_Type: 3,
-  reS_ID: 101,
-  status: 0,
-  paymentStatus: 0,
-  total: 140,
-  ...more,
-});
 const CREATED = ok(placed());
-const PAID_ORDER = ok(placed({ status: 1, paymentStatus: 1 }));
-const UNPAID_ORDER = ok(placed());
 const NO_OPEN_ORDERS = ok([]);
 
 const NAV_DEFAULTS: Script = {

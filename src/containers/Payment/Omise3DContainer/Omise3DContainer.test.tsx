@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 
 import { switchLanguage } from '@/i18n';
 import { navigationRef } from '@/navigation/navigationService';
@@ -7,12 +6,18 @@ import { ROUTE_PATH } from '@/navigation/routePath';
 import { attributionFake } from '@/platform/attribution/fake';
 import { webViewFake } from '@/platform/webView/fake';
 import { httpFailure } from '@/services';
-import { setReduxCartLatest } from '@/store/slices/cartLatestSlice';
-import type { Cart } from '@/store/types';
-import { watchComponentTimers } from '@/testing/componentTimers';
+import type { watchComponentTimers } from '@/testing/componentTimers';
 import { heldCalls } from '@/testing/heldCalls';
-import { readyStore } from '@/testing/renderApp';
-import { currentRoute, plainScreen, renderStack } from '@/testing/screenStack';
+import {
+  answerOk as ok,
+  DELIVERY_STATUS_PARAMS as DELIVERY_STATUS,
+  KEPT_BASKET as KEPT,
+  openPaymentScreen,
+  orderAnswer as order,
+  PAID_ORDER as PAID,
+  UNPAID_ORDER as UNPAID,
+} from '@/testing/paymentFixtures';
+import { currentRoute } from '@/testing/screenStack';
 
 import Omise3DContainer from './Omise3DContainer';
 
@@ -38,27 +43,6 @@ const CANCEL = 'PUT_CANCEL_ORDER';
 const BANK_PAGE = 'https://acs.bank.example/3ds/abc';
 const RETURN = 'https://ixo.test/payment/complete?ref=abc';
 
-const ok = (results: unknown) => ({ statusCode: 1, results, messages: '' });
-const order = (more: Record<string, unknown> = {}) =>
-  ok({
-    id: 7001,
-    order_No: 'IXO-7001',
-    order_Type: 3,
-    reS_ID: 101,
-    status: 0,
-    paymentStatus: 0,
-    total: 140,
-    restaurant: { restaurantNameEN: 'Green Bowl Silom', restaurantNameTH: 'กรีนโบว์ล สีลม' },
-    ...more,
-  });
-const UNPAID = order();
-const PAID = order({ status: 1, paymentStatus: 1 });
-const KEPT: Cart = {
-  restaurant: { resID: 101, resName: 'Green Bowl Silom' },
-  selectedFrom: ['delivery'],
-  items: [{ menuItem_ID: 11, amount: 2, price: 80, total: 60, menuUUID: 'line-1' }],
-};
-const DELIVERY_STATUS = { resID: 101, resName: 'Green Bowl Silom', orderID: 7001, orderNo: 'IXO-7001' };
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
@@ -70,23 +54,9 @@ const events = () => attributionFake.events.map((event) => event.eventToken);
 let timers: ReturnType<typeof watchComponentTimers> | undefined;
 
 async function openVerification(uri = BANK_PAGE, keptFor: number | null = 7001) {
-  const store = await readyStore();
-  if (keptFor !== null) store.dispatch(setReduxCartLatest({ ...KEPT, orderID: keptFor }));
-  await renderStack(
-    {
-      [ROUTE_PATH.HOME_TAB]: () => plainScreen(ROUTE_PATH.HOME_TAB),
-      [ROUTE_PATH.CHECKOUT]: () => plainScreen(ROUTE_PATH.CHECKOUT),
-      [ROUTE_PATH.DELIVERY_ORDER_STATUS]: () => plainScreen(ROUTE_PATH.DELIVERY_ORDER_STATUS),
-      [ROUTE_PATH.TAKEOUT_DININ_ORDER_STATUS]: () => plainScreen(ROUTE_PATH.TAKEOUT_DININ_ORDER_STATUS),
-      [ROUTE_PATH.OMISE_3D_PAYMENT]: ((props: React.ComponentProps<typeof Omise3DContainer>) => (
-        <Omise3DContainer {...props} />
-      )) as () => React.ReactElement,
-    },
-    { initial: ROUTE_PATH.HOME_TAB, store },
-  );
-  timers = watchComponentTimers();
-  await act(() => navigationRef.navigate(ROUTE_PATH.OMISE_3D_PAYMENT, { orderID: 7001, uri }));
-  return store;
+  const opened = await openPaymentScreen(ROUTE_PATH.OMISE_3D_PAYMENT, Omise3DContainer, { orderID: 7001, uri }, keptFor);
+  timers = opened.timers;
+  return opened.store;
 }
 
 /** Opens on an unpaid order and returns from the bank's page. */

@@ -3,10 +3,12 @@
 // cancel of an unpaid one. Reads of the order never overlap, one ending only ever happens, and
 // nothing happens once the screen has gone.
 import { ADJUST_REVENUE_TRACKING, ADJUST_TRACKING } from '@/helpers/attribution';
-import { cancelOrder, fetchOrder } from '@/helpers/orderCalls';
+import { fetchOrder } from '@/helpers/orderCalls';
 import type { OrderInfo } from '@/helpers/orderRecords';
 import { isPaidOrder, PAYMENT_EVENT, revenueOf, trackTypeRevenue } from '@/helpers/paidOrder';
 import { isPaymentReturn } from '@/helpers/paymentPages';
+
+import { cancelUnlessPaid } from '../shared/cancelUnlessPaid';
 
 /** The pause between two checks after the return. */
 export const RETURN_CHECK_MS = 2000;
@@ -123,41 +125,25 @@ export class VerificationWatch {
     this.cancelling = true;
     this.pause();
     this.events.onCancelling(true);
-    // never cancel an order the bank has paid meanwhile
-    const order = await this.read();
-    if (this.ended) return;
-    if (isPaidOrder(order)) {
-      this.handOver(order);
+    const ending = await cancelUnlessPaid(this.orderID, () => this.read(), () => this.ended);
+    if (ending.kind === 'gone') return;
+    if (ending.kind === 'paid') {
+      this.handOver(ending.order);
       return;
     }
-    if (!order) {
-      this.cancelling = false;
-      this.events.onCancelling(false);
-      if (reason === 'customer') {
-        this.events.onCheckFailed();
-        if (this.returnedAt !== undefined) void this.followReturn();
-      } else {
-        this.events.onStillInProgress();
-      }
-      return;
-    }
-    const outcome = await cancelOrder(this.orderID);
-    if (this.ended) return;
-    if (outcome.kind === 'cancelled') {
-      ADJUST_TRACKING(PAYMENT_EVENT.UNPAID_CANCELLED);
+    if (ending.kind === 'given up') {
       this.end();
       this.events.onGivenUp();
       return;
     }
-    // not cancelled: paid meanwhile, perhaps; otherwise it stays as the main API has it
-    const after = await this.read();
-    if (this.ended) return;
-    if (isPaidOrder(after)) {
-      this.handOver(after);
-      return;
+    this.cancelling = false;
+    this.events.onCancelling(false);
+    if (reason === 'customer') {
+      this.events.onCheckFailed();
+      if (this.returnedAt !== undefined) void this.followReturn();
+    } else {
+      this.events.onStillInProgress();
     }
-    this.end();
-    this.events.onGivenUp();
   }
 
   private end(): void {

@@ -1,7 +1,6 @@
 import { switchLanguage } from '@/i18n';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 
 import { navigationRef } from '@/navigation/navigationService';
 import { ROUTE_PATH } from '@/navigation/routePath';
@@ -9,12 +8,18 @@ import { attributionFake } from '@/platform/attribution/fake';
 import { photoAlbumFake } from '@/platform/photoAlbum/fake';
 import { httpFailure } from '@/services';
 import { setReduxCart } from '@/store/slices/cartSlice';
-import { setReduxCartLatest } from '@/store/slices/cartLatestSlice';
-import type { Cart } from '@/store/types';
-import { watchComponentTimers } from '@/testing/componentTimers';
+import type { watchComponentTimers } from '@/testing/componentTimers';
 import { heldCalls } from '@/testing/heldCalls';
-import { readyStore } from '@/testing/renderApp';
-import { currentRoute, plainScreen, renderStack } from '@/testing/screenStack';
+import {
+  answerOk as ok,
+  DELIVERY_STATUS_PARAMS as DELIVERY_STATUS,
+  KEPT_BASKET as KEPT,
+  openPaymentScreen,
+  orderAnswer as order,
+  PAID_ORDER as PAID,
+  UNPAID_ORDER as UNPAID,
+} from '@/testing/paymentFixtures';
+import { currentRoute } from '@/testing/screenStack';
 
 import QRCodeContainerContainer from './QRCodeContainerContainer';
 
@@ -32,30 +37,8 @@ const READ = 'GET_ORDER_DETAIL_BY_ID';
 const CANCEL = 'PUT_CANCEL_ORDER';
 const CODE = 'POST_GENERATE_QR_CODE_PAYMENT';
 const PARAMS = { orderID: 7001, orderType: 3, amount: 140 };
-
-const ok = (results: unknown) => ({ statusCode: 1, results, messages: '' });
-const order = (more: Record<string, unknown> = {}) =>
-  ok({
-    id: 7001,
-    order_No: 'IXO-7001',
-    order_Type: 3,
-    reS_ID: 101,
-    status: 0,
-    paymentStatus: 0,
-    total: 140,
-    restaurant: { restaurantNameEN: 'Green Bowl Silom', restaurantNameTH: 'กรีนโบว์ล สีลม' },
-    ...more,
-  });
-const UNPAID = order();
-const PAID = order({ status: 1, paymentStatus: 1 });
 const QR = ok({ data: { qrRawData: '00020101021229370016A000000677010111', qrImage: 'iVBORw0KGgo=' } });
-const KEPT: Cart = {
-  restaurant: { resID: 101, resName: 'Green Bowl Silom' },
-  selectedFrom: ['delivery'],
-  items: [{ menuItem_ID: 11, amount: 2, price: 80, total: 60, menuUUID: 'line-1' }],
-  customerInformation: { name: 'Somchai Jaidee', phoneNumber: '0812345678' },
-};
-const DELIVERY_STATUS = { resID: 101, resName: 'Green Bowl Silom', orderID: 7001, orderNo: 'IXO-7001' };
+
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
@@ -63,25 +46,10 @@ const reads = () => heldCalls.made(READ).length;
 
 let timers: ReturnType<typeof watchComponentTimers> | undefined;
 
-/** Opens the QR screen over the checkout's place in the stack; `keptFor` is the order the checkout kept its basket for. */
 async function openQr({ params = PARAMS as Record<string, unknown>, keptFor = 7001 as number | null } = {}) {
-  const store = await readyStore();
-  if (keptFor !== null) store.dispatch(setReduxCartLatest({ ...KEPT, orderID: keptFor }));
-  await renderStack(
-    {
-      [ROUTE_PATH.HOME_TAB]: () => plainScreen(ROUTE_PATH.HOME_TAB),
-      [ROUTE_PATH.CHECKOUT]: () => plainScreen(ROUTE_PATH.CHECKOUT),
-      [ROUTE_PATH.DELIVERY_ORDER_STATUS]: () => plainScreen(ROUTE_PATH.DELIVERY_ORDER_STATUS),
-      [ROUTE_PATH.TAKEOUT_DININ_ORDER_STATUS]: () => plainScreen(ROUTE_PATH.TAKEOUT_DININ_ORDER_STATUS),
-      [ROUTE_PATH.QRCODE_PAYMENT]: ((props: React.ComponentProps<typeof QRCodeContainerContainer>) => (
-        <QRCodeContainerContainer {...props} />
-      )) as () => React.ReactElement,
-    },
-    { initial: ROUTE_PATH.HOME_TAB, store },
-  );
-  timers = watchComponentTimers();
-  await act(() => navigationRef.navigate(ROUTE_PATH.QRCODE_PAYMENT, params));
-  return store;
+  const opened = await openPaymentScreen(ROUTE_PATH.QRCODE_PAYMENT, QRCodeContainerContainer, params, keptFor);
+  timers = opened.timers;
+  return opened.store;
 }
 
 /** The arrow, then "Confirm". */
@@ -250,15 +218,17 @@ describe('giving the payment up', () => {
     expect(attributionFake.events.some((sent) => sent.eventToken === 'vm9tc2')).toBe(event);
   });
 
-  test('waits for the read in flight: a paid answer there hands over and nothing is cancelled', async () => {
+  test('waits for the read in flight, then reads again: paid, it hands over once and nothing is cancelled', async () => {
     await openQr();
     await wait(2700);
     await confirmCancel();
     expect(reads()).toBe(1);
     await heldCalls.answer(READ, PAID);
+    expect(reads()).toBe(2);
+    await heldCalls.answer(READ, PAID);
     expect(currentRoute()).toBe(ROUTE_PATH.DELIVERY_ORDER_STATUS);
     expect(heldCalls.made(CANCEL)).toEqual([]);
-    expect(reads()).toBe(1);
+    expect(attributionFake.events.filter((event) => event.eventToken === 'km5wx2')).toHaveLength(1);
   });
 
   test('an order that cannot be read is not cancelled: told, and the poll goes on', async () => {

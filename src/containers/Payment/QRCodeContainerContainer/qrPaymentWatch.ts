@@ -2,12 +2,14 @@
 // paid order and the cancel of an unpaid one. One read of the order is in flight at a time, and
 // once the order has been handed over, the cancel has ended or the screen has gone, no answer
 // does anything any more.
-import { ADJUST_REVENUE_TRACKING, ADJUST_TRACKING } from '@/helpers/attribution';
-import { cancelOrder, fetchOrder } from '@/helpers/orderCalls';
+import { ADJUST_REVENUE_TRACKING } from '@/helpers/attribution';
+import { fetchOrder } from '@/helpers/orderCalls';
 import type { OrderInfo } from '@/helpers/orderRecords';
 import { isPaidOrder, PAYMENT_EVENT, revenueOf, trackStatusScreen } from '@/helpers/paidOrder';
 import { chillpayPaymentService } from '@/services';
 import { PAYMENT_CALL_TIMEOUT_MS } from '@/services/paymentTimeouts';
+
+import { cancelUnlessPaid } from '../shared/cancelUnlessPaid';
 
 export const QR_POLL_MS = 2700;
 
@@ -77,43 +79,32 @@ export class QrPaymentWatch {
 
   /** The customer gives the payment up (after confirming), or the bank cannot take it. */
   async cancel(): Promise<void> {
-    if (this.ended || this.cancelling) return;
+    if (this.ended || this.cancelling || !this.hasOrder) return;
     this.cancelling = true;
     this.events.onCancelling(true);
     this.stopPoll();
-    // the read in flight may be the one that finds the order paid
-    const inFlight = this.reading ? await this.reading : undefined;
-    if (this.ended) return;
-    if (isPaidOrder(inFlight)) {
-      this.handOver(inFlight);
+    const ending = await cancelUnlessPaid(this.orderID as number | string, () => this.readAfterAnyInFlight(), () => this.ended);
+    if (ending.kind === 'gone') return;
+    if (ending.kind === 'paid') {
+      this.handOver(ending.order);
       return;
     }
-    const order = this.hasOrder ? await fetchOrder(this.orderID as number | string) : undefined;
-    if (this.ended) return;
-    if (isPaidOrder(order)) {
-      this.handOver(order);
+    if (ending.kind === 'given up') {
+      this.ended = true;
+      this.events.onGivenUp();
       return;
     }
-    if (!order) {
-      // nothing is cancelled on a guess: the customer may have paid already
-      this.cancelling = false;
-      this.events.onCancelling(false);
-      this.events.onCheckFailed();
-      this.startPoll();
-      return;
-    }
-    const outcome = await cancelOrder(this.orderID as number | string);
-    if (this.ended) return;
-    if (outcome.kind === 'cancelled') {
-      ADJUST_TRACKING(PAYMENT_EVENT.UNPAID_CANCELLED);
-      this.giveUp();
-      return;
-    }
-    // not cancelled: paid meanwhile, perhaps; otherwise it stays unpaid on the server
-    const after = await fetchOrder(this.orderID as number | string);
-    if (this.ended) return;
-    if (isPaidOrder(after)) this.handOver(after);
-    else this.giveUp();
+    // nothing is cancelled on a guess: the customer may have paid already
+    this.cancelling = false;
+    this.events.onCancelling(false);
+    this.events.onCheckFailed();
+    this.startPoll();
+  }
+
+  /** A fresh read once the one in flight (which may be the one that finds the order paid) is back. */
+  private async readAfterAnyInFlight(): Promise<OrderInfo | undefined> {
+    while (this.reading) await this.reading;
+    return fetchOrder(this.orderID as number | string);
   }
 
   private startPoll(): void {
@@ -164,10 +155,5 @@ export class QrPaymentWatch {
     ADJUST_REVENUE_TRACKING(PAYMENT_EVENT.PAID, revenueOf(order));
     trackStatusScreen(order);
     this.events.onPaid(order);
-  }
-
-  private giveUp(): void {
-    this.ended = true;
-    this.events.onGivenUp();
   }
 }
