@@ -72,6 +72,16 @@ test('approved at the bank: back on the return page, the paid order goes to its 
   expect(await recordedRequests('PUT_CANCEL_ORDER')).toEqual([]);
 });
 
+test('the browser\'s back asks first, and "Cancel" keeps the bank\'s page', async ({ page }) => {
+  const bank = await openVerification(page);
+  await page.goBack();
+  await expect(page.getByText('Are you sure you want to cancel?')).toBeVisible();
+  await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+  await expect(page.getByText('Are you sure you want to cancel?')).toBeHidden();
+  await expect(bank.getByRole('heading', { name: 'Verify your payment' })).toBeVisible();
+  expect(await recordedRequests('PUT_CANCEL_ORDER')).toEqual([]);
+});
+
 test('declined at the bank: 30 s of checks, then the unpaid order is cancelled and the orders show', async ({ page }) => {
   const bank = await openVerification(page);
   await bank.getByRole('button', { name: 'Decline' }).click();
