@@ -1,5 +1,6 @@
 import { makePlaceholder } from '@/components/placeholders';
 import SplashContainer from '@/containers/Splash/SplashContainer/SplashContainer';
+import { lazyScreen } from '@/navigation/lazyScreen';
 
 // The screen of every route. Screens that are not built yet are placeholders named after the
 // screen; each is swapped for the real screen when it lands, loaded on demand:
@@ -38,7 +39,7 @@ export const SCREENS = {
   DonateCompleteContainer: makePlaceholder('DonateCompleteContainer'),
   SignupInfoContainer: makePlaceholder('SignupInfoContainer'),
   CusInfoUpdateContainer: makePlaceholder('CusInfoUpdateContainer'),
-  CheckoutContainer: makePlaceholder('CheckoutContainer'),
+  CheckoutContainer: lazyScreen(() => import('@/containers/FoodSystem/CheckoutContainer/CheckoutContainer')),
   DeleteStep1Container: makePlaceholder('DeleteStep1Container'),
   DeleteStep2Container: makePlaceholder('DeleteStep2Container'),
   DeleteStep3Container: makePlaceholder('DeleteStep3Container'),

@@ -1,5 +1,6 @@
 import { makePlaceholder } from '@/components/placeholders';
 
+import CheckoutForm from './CheckoutForm/CheckoutForm';
 import CouponForm from './CouponForm/CouponForm';
 
 export const Forms = Object.freeze({
@@ -10,7 +11,7 @@ export const Forms = Object.freeze({
   ResetPasswordForm: makePlaceholder('Forms.ResetPasswordForm'),
   NewPasswordForm: makePlaceholder('Forms.NewPasswordForm'),
   OrderMenuForm: makePlaceholder('Forms.OrderMenuForm'),
-  CheckoutForm: makePlaceholder('Forms.CheckoutForm'),
+  CheckoutForm,
   CouponForm,
   LocationForm: makePlaceholder('Forms.LocationForm'),
   ReportForm: makePlaceholder('Forms.ReportForm'),

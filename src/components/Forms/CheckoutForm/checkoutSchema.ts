@@ -1,0 +1,24 @@
+import * as yup from 'yup';
+
+import type { Translate } from '@/helpers/orderHelpers';
+import { PHONE_PATTERN } from '@/helpers/phoneFormat';
+import { APP_NAMESPACE } from '@/i18n/app';
+
+/** What "Proceed" checks of the form; for each field the first failing rule gives its message. */
+export function checkoutSchema(t: Translate) {
+  const form = (key: string) => t(key, { ns: 'form' });
+  return yup.object({
+    order_Type: yup.string().required(t('Please choose an order type', { ns: APP_NAMESPACE })),
+    customer: yup
+      .object({
+        name: yup.string().required(form('name require')),
+        phoneNumber: yup
+          .string()
+          .required(form('The phone number is required'))
+          .matches(PHONE_PATTERN, form('Invalid phone number'))
+          .min(10, form('phone number to short'))
+          .max(10, form('Phone number is too long')),
+      })
+      .required(form('customer require')),
+  });
+}
