@@ -135,10 +135,10 @@ export function windowFrom(start: Date, closing: Date | null): DateWindow {
   return { timeStart: start, timeEnd: closing !== null && full > closing ? closing : full };
 }
 
-/** The window a pill starts with: from the reservation's time today, else from now. */
+/** The window a pill starts with: from the reservation's time today, else from now, to the minute. */
 export function defaultWindow(now: Date, reservationTime: string | null | undefined, closing: Date | null): DateWindow {
   const reserved = reservationTime ? bangkokDayAt(reservationTime)?.toDate() : undefined;
-  return windowFrom(reserved ?? now, closing);
+  return windowFrom(reserved ?? toMinute(now), closing);
 }
 
 /**
