@@ -96,8 +96,8 @@ describe.each(['UTC', 'Asia/Bangkok'])('windows on a phone set to %s', (zone) =>
   test('closing and reservation times are read on Bangkok’s clock', () => {
     expect(closingInstant('22:00:00')?.toISOString()).toBe(bangkok('22:00').toISOString());
     expect(iso(defaultWindow(NOW, '19:00:00', closingInstant('22:00:00')))).toEqual(iso({ timeStart: bangkok('19:00'), timeEnd: bangkok('19:30') }));
-    // the default is cut at closing
-    expect(iso(defaultWindow(NOW, null, closingInstant('18:40:00')))).toEqual(iso({ timeStart: NOW, timeEnd: bangkok('18:40') }));
+    // from now to the minute, cut at closing
+    expect(iso(defaultWindow(NOW, null, closingInstant('18:40:00')))).toEqual(iso({ timeStart: bangkok('18:20'), timeEnd: bangkok('18:40') }));
   });
 
   test.each([
