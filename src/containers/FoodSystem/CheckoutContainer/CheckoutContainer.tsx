@@ -133,7 +133,8 @@ export default function CheckoutContainer(): React.JSX.Element {
       myLocation: checkoutLocation(now.locationCurrentTempRedux, now.cartRedux, now.locationCurrentRedux) || null,
     });
     const address = now.locationCurrentTempRedux;
-    if (measureWhenLoaded.current && address) {
+    // an address of the checkout's own whose drive was never measured (or changed during the load)
+    if (address && (measureWhenLoaded.current || !kept)) {
       measureWhenLoaded.current = false;
       void handleOnChangeLocationUpdate(address, true);
     }
