@@ -25,6 +25,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: {
       bundleIdentifier: 'com.ixo.customer',
       supportsTablet: false,
+      usesAppleSignIn: true,
       associatedDomains: webDomain ? [`applinks:${webDomain}`] : [],
       infoPlist: {
         NSPhotoLibraryUsageDescription: 'Choose a picture for your profile.',
@@ -64,6 +65,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ],
       'expo-secure-store',
       'expo-location',
+      'expo-apple-authentication',
     ],
   };
 };

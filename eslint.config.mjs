@@ -10,6 +10,7 @@ export default tseslint.config(
       'web-build/**',
       '.expo/**',
       '.e2e-build/**',
+      '.bench-build/**',
       'playwright-report/**',
       'test-results/**',
       'coverage/**',

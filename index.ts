@@ -1,8 +1,7 @@
-import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import App from '@/App';
+import Root from '@/Root';
 
 export const REGISTRATION = {
   name: 'ixo_customer_mobile_app',
@@ -10,5 +9,5 @@ export const REGISTRATION = {
 } as const;
 
 // Phones start the app by its registered name; the web entry runs through Expo's own helper.
-AppRegistry.registerComponent(REGISTRATION.name, () => App);
-registerRootComponent(App);
+AppRegistry.registerComponent(REGISTRATION.name, () => Root);
+registerRootComponent(Root);

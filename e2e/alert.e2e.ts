@@ -18,7 +18,7 @@ test('the global alert shows two buttons in the app faces and colours, and close
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(baseUrl());
-  await expect(page.getByTestId('placeholder-WelcomContainer')).toBeVisible();
+  await expect(page.getByTestId('welcome-screen')).toBeVisible();
 
   // the faces swap in when they arrive instead of holding the text back
   const faces = await page.evaluate(async () => {

@@ -1,5 +1,5 @@
 // Draws the app's own pictures (logo, splash, the surprise box, the coupon header's pieces, the
-// default avatar) from the SVG sources below into PNG files at 1x, 2x and 3x, with Chromium.
+// default avatar, the landing's earths) from the SVG sources below into PNG files at 1x, 2x and 3x, with Chromium.
 // Run by hand after changing a source, naming the pictures to draw again (all without names):
 //   node scripts/make-images.mjs [icons/surprise-box400x400 ...]
 import { mkdirSync, readFileSync } from 'node:fs';
@@ -100,6 +100,62 @@ const avatar = (width, height) => `
   <g transform="translate(9 9) scale(0.55)">${leaf(WHITE_1, GREEN_9)}</g>
 </svg>`;
 
+// The word mark all in white, for the landing's gradient.
+const whiteMark = (width, height) => `
+<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 131 56">
+  <path d="M6 48C6 24 20 9 42 8c1 24-12 40-36 40z" fill="${WHITE_1}"/>
+  <path d="M9 45L33 19" stroke="${GREEN_1}" stroke-width="2.4" stroke-linecap="round"/>
+  <text x="47" y="43" fill="${WHITE_1}" font-family="Plex" font-weight="700" font-size="40">Ixo!</text>
+</svg>`;
+
+const OCEAN = '#4FA3D9';
+const LAND = '#7CC77E';
+
+// The earth, centred at (cx, cy) with radius r.
+const globe = (cx, cy, r) => `
+  <circle cx="${cx}" cy="${cy}" r="${r}" fill="${OCEAN}"/>
+  <path d="M${cx - r * 0.7} ${cy - r * 0.35}c${r * 0.3}-${r * 0.35} ${r * 0.65}-${r * 0.2} ${r * 0.6} ${r * 0.1}
+           s-${r * 0.35} ${r * 0.25}-${r * 0.1} ${r * 0.45}-${r * 0.45} ${r * 0.45}-${r * 0.6} ${r * 0.1}z" fill="${LAND}"/>
+  <path d="M${cx + r * 0.15} ${cy + r * 0.15}c${r * 0.25}-${r * 0.2} ${r * 0.55}-${r * 0.1} ${r * 0.6} ${r * 0.15}
+           s-${r * 0.15} ${r * 0.45}-${r * 0.45} ${r * 0.45}-${r * 0.35}-${r * 0.35}-${r * 0.15}-${r * 0.6}z" fill="${LAND}"/>
+  <circle cx="${cx}" cy="${cy}" r="${r}" fill="none" stroke="${WHITE_1}" stroke-opacity="0.5" stroke-width="3"/>`;
+
+// A seedling of two leaves standing at (x, y), `size` high.
+const sprout = (x, y, size) => `
+  <g transform="translate(${x} ${y}) scale(${size / 40})">
+    <path d="M0 0V-30" stroke="${GREEN_9}" stroke-width="3" stroke-linecap="round"/>
+    <path d="M0-22C-4-34-16-38-24-34c2 10 14 14 24 12z" fill="${GREEN_13}"/>
+    <path d="M0-28C4-40 16-44 24-40c-2 10-14 14-24 12z" fill="${GREEN_1}"/>
+  </g>`;
+
+// The first tier: a small earth with one seedling.
+const earthSeed = (width, height) => `
+<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 200 200">
+  ${globe(100, 118, 70)}
+  ${sprout(100, 52, 44)}
+</svg>`;
+
+// The second tier: the earth with seedlings around its top and a sun.
+const earthGrowing = (width, height) => `
+<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 375 280">
+  <circle cx="318" cy="56" r="26" fill="${YELLOW_5}"/>
+  ${globe(187, 170, 96)}
+  ${sprout(187, 78, 56)}
+  ${sprout(125, 102, 40)}
+  ${sprout(249, 102, 40)}
+</svg>`;
+
+// The third tier: a crown of leaves over the earth, with sparkles.
+const earthHero = (width, height) => `
+<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 375 280">
+  ${[40, 335, 70, 305].map((x, i) => `<circle cx="${x}" cy="${[70, 70, 200, 200][i]}" r="6" fill="${YELLOW_5}"/>`).join('')}
+  ${globe(187, 172, 94)}
+  ${[-60, -30, 0, 30, 60].map((angle) => `<g transform="rotate(${angle} 187 172)">${sprout(187, 80, 58)}</g>`).join('')}
+  <g transform="translate(168 150) scale(1.1)">
+    <path d="M17 30C4 21 0 14 0 8 0 3 4 0 8 0c4 0 7 3 9 6 2-3 5-6 9-6 4 0 8 3 8 8 0 6-4 13-17 22z" fill="${ORAGNE_3}"/>
+  </g>
+</svg>`;
+
 const PICTURES = [
   { file: 'logo/logo', width: 131, height: 56, svg: mark, transparent: true },
   { file: 'logo/splash-logo', width: 219, height: 93, svg: mark, transparent: true },
@@ -109,6 +165,10 @@ const PICTURES = [
   { file: 'icons/coupon-header', width: 214, height: 136, svg: couponHeader, transparent: true },
   { file: 'icons/coupon-bd-1', width: 50, height: 100, svg: couponSide(false), transparent: true },
   { file: 'icons/coupon-bd-2', width: 50, height: 100, svg: couponSide(true), transparent: true },
+  { file: 'logo/logo-white', width: 131, height: 56, svg: whiteMark, transparent: true },
+  { file: 'icons/save-earth-1', width: 200, height: 200, svg: earthSeed, transparent: true },
+  { file: 'icons/save-earth-2', width: 375, height: 280, svg: earthGrowing, transparent: true },
+  { file: 'icons/save-earth-3', width: 375, height: 280, svg: earthHero, transparent: true },
 ];
 const chosen = process.argv.slice(2);
 const drawn = chosen.length ? PICTURES.filter((picture) => chosen.includes(picture.file)) : PICTURES;

@@ -1,10 +1,8 @@
 import '@/i18n';
-import 'react-native-gesture-handler';
 
 import { NavigationContainer } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -18,8 +16,10 @@ import { linking } from '@/navigation/linking';
 import Navigations from '@/navigation/Navigations';
 import { navigationRef } from '@/navigation/navigationService';
 import { setAppId } from '@/platform/facebookSdk';
+import { GestureRoot } from '@/platform/gestureRoot';
 import { configureGoogleSignIn } from '@/platform/googleSignIn';
 import { ToastHost } from '@/platform/toast';
+import { installWebPage } from '@/platform/webPage';
 import { persistor, store } from '@/store';
 import { exposeForBrowserTests } from '@/testing/browserTestHook';
 import { COLORS, theme } from '@/theme';
@@ -27,6 +27,7 @@ import { loadAppFonts } from '@/theme/fonts';
 import { AppUpdateVerWidget, NotificationWidget } from '@/widgets';
 
 loadAppFonts();
+installWebPage();
 exposeForBrowserTests();
 
 export default function App(): React.JSX.Element {
@@ -44,7 +45,7 @@ export default function App(): React.JSX.Element {
     <Provider store={store}>
       <PersistGate persistor={persistor} loading={null}>
         <ThemeProvider theme={theme}>
-          <GestureHandlerRootView style={styles.root}>
+          <GestureRoot style={styles.root}>
             <SafeAreaProvider>
               {/* Screens open tab screens by name (the menu's back arrow opens the home tab), as
                   they could before nested names had to be spelt out. */}
@@ -57,7 +58,7 @@ export default function App(): React.JSX.Element {
               </NavigationContainer>
               <ToastHost />
             </SafeAreaProvider>
-          </GestureHandlerRootView>
+          </GestureRoot>
         </ThemeProvider>
       </PersistGate>
     </Provider>

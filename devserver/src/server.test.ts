@@ -223,6 +223,49 @@ test('a card tokenised at the gateway is saved; one that asks for 3-D Secure is 
   });
 });
 
+describe('the restaurant answers keep to branches near the last location', () => {
+  type Branch = { reS_ID: number; brand_ID: number; restaurantService: Record<string, boolean> };
+  type Feed = { collection_bar: { restaurant: Branch[] }[]; of_the_day: unknown[]; order_again: Branch[]; restaurant: Branch[] };
+  const results = async <T,>(path: string) => ((await api('GET', path)).body as { results: T }).results;
+  const moveTo = (lat: number, lng: number) =>
+    api('PUT', '/api/Customer/customerGPSLocation', { body: { locationName: 'x', locationAddress: 'x', lat, lng } });
+  const READS = [
+    '/api/Home?OrderType=2',
+    '/api/Customer/allRestaurant2?OrderType=2',
+    '/api/Home/suggestion/brand/near?brand_id=7',
+    '/api/Home/collectionbar/11/viewmore?OrderType=2',
+    '/api/Home/oftheday/viewmore?OrderType=2',
+  ];
+  // a list, or a record holding the `restaurant` list (the feed, a collection)
+  const sizes = () =>
+    Promise.all(
+      READS.map(async (path) => {
+        const answer = await results<Branch[] | { restaurant: Branch[] }>(path);
+        return Array.isArray(answer) ? answer.length : answer.restaurant.length;
+      }),
+    );
+
+  test('in Bangkok every read has branches; at the far place none', async () => {
+    expect((await sizes()).every((size) => size > 0)).toBe(true);
+    const far = server.control.state.places.find((place) => place.place_id === 'place-hua-hin-clock-tower');
+    await moveTo(far!.lat, far!.lng);
+    expect(await sizes()).toEqual([0, 0, 0, 0, 0]);
+  });
+
+  test.each([
+    ['2', 'isDelivery'],
+    ['1', 'isPickup|isDineIn'],
+  ])('feed %s fills every section: eight bars, sixteen brands, dishes, orders again', async (type, services) => {
+    const feed = await results<Feed>(`/api/Home?OrderType=${type}`);
+    expect(feed.collection_bar.filter((bar) => bar.restaurant.length > 0).length).toBeGreaterThanOrEqual(8);
+    expect(new Set(feed.restaurant.map((branch) => branch.brand_ID)).size).toBeGreaterThanOrEqual(16);
+    expect(feed.of_the_day.length).toBeGreaterThan(0);
+    expect(feed.order_again.length).toBeGreaterThan(0);
+    const serves = (branch: Branch) => services.split('|').some((flag) => branch.restaurantService[flag]);
+    expect(feed.restaurant.every(serves)).toBe(true);
+  });
+});
+
 describe('the control endpoint', () => {
   const control = (method: string, path: string, body?: unknown) =>
     call(server.controlUrl.replace(/\/__control$/, ''), method, `/__control${path}`, { body, token: null });

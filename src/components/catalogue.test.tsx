@@ -78,7 +78,10 @@ describe('component catalogue', () => {
   it.each(Object.entries(FAMILIES))('%s has its keys letter for letter, in order', (name, keys) => {
     const members = family(name);
     expect(Object.keys(members)).toEqual(keys.split(' '));
-    for (const member of Object.values(members)) expect(typeof member).toBe('function');
+    // a component function, or one memoised so that it draws from its properties alone
+    const isComponent = (member: unknown) =>
+      typeof member === 'function' || (member as { $$typeof?: symbol } | null)?.$$typeof === Symbol.for('react.memo');
+    expect(Object.values(members).filter((member) => !isComponent(member))).toEqual([]);
   });
 
   it('counts the members each family is known by', () => {
@@ -104,6 +107,19 @@ describe('component catalogue', () => {
       ...Object.values(catalogue.Headers),
       widgets.StatusbarWidget,
       widgets.ShareOnWidget,
+      catalogue.Forms.LoginForm,
+      catalogue.Forms.ResetPasswordForm,
+      catalogue.Forms.NewPasswordForm,
+      catalogue.Forms.ChangePasswordForm,
+      widgets.LangSelectWidget,
+      widgets.BtnFacebookLoginWidget,
+      widgets.BtnGoogleLoginWidget,
+      widgets.BtnAppleLoginWidget,
+      widgets.FavRestaurant,
+      widgets.BrandNearWidget,
+      ...['BestDeal', 'Brand', 'BrandRestaurant', 'Restaurant', 'Cusine', 'MenuHome', 'MenuTime', 'ResHome', 'MenuOfTheDay'].map(
+        (key) => (catalogue.Cards as Record<string, unknown>)[key],
+      ),
     ];
     expect(built.filter(isPlaceholder)).toEqual([]);
   });

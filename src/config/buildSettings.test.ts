@@ -40,6 +40,8 @@ describe('build settings', () => {
     ['development', true],
     ['Development', false],
     ['develop', false],
+    [' development ', false],
+    ['development\n', false],
     ['production', false],
     ['', false],
     [undefined, false],

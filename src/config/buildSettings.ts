@@ -5,7 +5,8 @@
 const text = (value: string | undefined): string => (value ?? '').trim();
 const origin = (value: string | undefined): string => text(value).replace(/\/+$/, '');
 
-export const BUILD_ENV = text(process.env.EXPO_PUBLIC_BUILD_ENV);
+// Not trimmed: " development " is a production build, like any other text but the exact one.
+export const BUILD_ENV = process.env.EXPO_PUBLIC_BUILD_ENV ?? '';
 
 /** Only the exact text "development" makes a development build. */
 export const IS_DEVELOPMENT_BUILD = BUILD_ENV === 'development';

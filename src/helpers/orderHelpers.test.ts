@@ -13,6 +13,7 @@ import {
 } from '@/helpers/orderHelpers';
 import type { OrderErrAlertInput, PriceLine } from '@/helpers/orderHelpers';
 import i18n from '@/i18n';
+import { httpFailure } from '@/services/types';
 import { COLORS } from '@/theme';
 
 const tOrder = i18n.getFixedT('en', 'order');
@@ -68,7 +69,7 @@ describe('orderErrAlertCase', () => {
     resLat: 13.7,
     resLng: 100.5,
     orderSelctedFrom: '',
-  } satisfies Omit<OrderErrAlertInput, 'statusErrCode'>;
+  } satisfies Omit<OrderErrAlertInput, 'answer'>;
   const menu = {
     routePath: 'FOOD_TAB_SUB_MENU',
     params: {
@@ -151,26 +152,29 @@ describe('orderErrAlertCase', () => {
     ['2', 2, inProgress],
     ['-8', -8, inProgress],
     ['the text "-1"', '-1', inProgress],
-  ])('code %s', (_label, statusErrCode, expected) => {
-    expect(orderErrAlertCase({ ...restaurant, statusErrCode })).toEqual(expected);
+  ])('an answer with the code %s', (_label, statusCode, expected) => {
+    expect(orderErrAlertCase({ ...restaurant, answer: { statusCode, messages: 'no' } })).toEqual(expected);
   });
 
   test.each([
-    ['no connection or time-out', { response: undefined }, inProgress],
-    ['a bad gateway', { response: { status: 502 } }, inProgress],
-    ['a server error', { response: { status: 500 } }, inProgress],
-    ['a refusal', { response: { status: 400 } }, minimumAmount],
-  ])('a failed call with %s', (_label, failure, expected) => {
+    ['no connection or time-out', httpFailure(), inProgress],
+    ['a bad gateway', httpFailure(502, 'Bad Gateway'), inProgress],
+    ['a server error', httpFailure(500, {}), inProgress],
+    ['a 200 whose body could not be read', httpFailure(200, '<html>'), inProgress],
+    ['nothing at all', undefined, inProgress],
+    ['a refusal', httpFailure(400, 'Bad Request'), minimumAmount],
+    ['an answer without a code', {}, minimumAmount],
+  ])('a failed call with %s', (_label, answer, expected) => {
     // An unknown outcome may hide a charge that went through: never offer to cancel it.
-    expect(orderErrAlertCase({ ...restaurant, statusErrCode: undefined, failure })).toEqual(expected);
+    expect(orderErrAlertCase({ ...restaurant, answer })).toEqual(expected);
   });
 
   test('codes -2 and -4 name the order type, in Thai as well; names are shown unescaped', () => {
     const resName = 'A&B <Cafe> "Q" $t(Cancel)';
-    expect(orderErrAlertCase({ ...restaurant, statusErrCode: -2, service: '1', resName }).description).toBe(
+    expect(orderErrAlertCase({ ...restaurant, answer: { statusCode: -2 }, service: '1', resName }).description).toBe(
       `Sorry, the ${resName} is not available for Take-out service.`,
     );
-    const th = orderErrAlertCase({ ...restaurant, t: tOrderTh, statusErrCode: -4, resName });
+    const th = orderErrAlertCase({ ...restaurant, t: tOrderTh, answer: { statusCode: -4 }, resName });
     expect(th.title).toBe('ร้านอาหารปิดบริการ บริการจัดส่ง');
     expect(th.description).toBe(`ขออภัย ร้านอาหาร ${resName} ปิดให้บริการ บริการจัดส่ง`);
   });

@@ -1,4 +1,5 @@
 import { ROUTE_PATH } from '@/navigation/routePath';
+import { isHttpFailure } from '@/services/types';
 import type { ServiceFlags } from '@/store/types';
 import type { ColorName } from '@/theme';
 import { COLORS } from '@/theme';
@@ -91,11 +92,13 @@ export type OrderErrAlert = {
   actions?: { paymentPage: RouteTarget };
 };
 
-/** The part of a failed call that tells whether the server answered at all. */
-export type CallFailure = { response?: { status?: number } | null };
-
 export type OrderErrAlertInput = {
-  statusErrCode?: unknown;
+  /**
+   * What the failed place-order or card-charge call resolved to, as it came: the answer with its
+   * `statusCode`, or the `HttpFailure`. The code is read from it, so a lost connection can never
+   * be taken for a refusal.
+   */
+  answer: unknown;
   t: Translate;
   service?: unknown;
   resID?: unknown;
@@ -105,8 +108,6 @@ export type OrderErrAlertInput = {
   resLat?: unknown;
   resLng?: unknown;
   orderSelctedFrom?: string;
-  /** The failed call itself when no answer with a code came back. */
-  failure?: CallFailure | null;
 };
 
 function isMissingCode(code: unknown): boolean {
@@ -119,17 +120,28 @@ function isMissingCode(code: unknown): boolean {
   );
 }
 
-// No answer, or a server error, may hide a charge that went through: the customer must not be
-// offered to cancel an order that could already be paid.
-function outcomeUnknown(failure: CallFailure | null | undefined): boolean {
-  if (!failure) return false;
-  const status = failure.response?.status;
-  return !failure.response || (typeof status === 'number' && status >= 500);
+const UNKNOWN_OUTCOME = Symbol('unknown outcome');
+
+// No answer, a server error or an answer that could not be read may hide a charge that went
+// through: the customer must not be offered to cancel an order that could already be paid.
+function errorCodeOf(answer: unknown): unknown {
+  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return UNKNOWN_OUTCOME;
+  if (isHttpFailure(answer)) {
+    const status = answer.response?.status;
+    if (typeof status !== 'number' || status >= 500 || (status >= 200 && status <= 299)) return UNKNOWN_OUTCOME;
+    return undefined;
+  }
+  return (answer as { statusCode?: unknown }).statusCode;
 }
 
-/** The alert for a failed order creation or card charge, by the answer's code (compared exactly, so "-1" is no code of the table). */
+/**
+ * The alert for a failed order creation or card charge, by the code of the call's answer
+ * (compared exactly, so "-1" is no code of the table); no answer, a status of 500 or more, or an
+ * answer that could not be read always gives "Payment in Progress".
+ */
 export function orderErrAlertCase(input: OrderErrAlertInput): OrderErrAlert {
-  const { statusErrCode: code, t, resName } = input;
+  const { t, resName } = input;
+  const code = errorCodeOf(input.answer);
   const order = (key: string, values?: Record<string, unknown>) => t(key, { ns: 'order', ...values });
   const service = getNameByOrderTypeID(t, input.service);
   const menu: RouteTarget = {
@@ -145,7 +157,7 @@ export function orderErrAlertCase(input: OrderErrAlertInput): OrderErrAlert {
   };
   const home = (): RouteTarget => ({ routePath: ROUTE_PATH.HOME, params: {} });
 
-  if (isMissingCode(code) && !outcomeUnknown(input.failure)) {
+  if (isMissingCode(code)) {
     return {
       title: t('Alert', { ns: 'common' }),
       description: order('Amount must be greater than or equal to ฿20 (2000 satangs)'),

@@ -16,6 +16,7 @@ function loadStorage(): StorageModule {
 beforeEach(async () => {
   await AsyncStorage.clear();
   secureTokenFake.value = null;
+  secureTokenFake.failDelete = false;
 });
 
 describe('local storage', () => {
@@ -57,6 +58,17 @@ describe('local storage', () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
     await expect(storeData('my_coupon', 'x')).resolves.toBeUndefined();
     await expect(removeData('my_coupon')).resolves.toBe(true);
+  });
+
+  it('reports a failed removal of the token from the secure store', async () => {
+    const { removeData, storeData, retrieveData } = loadStorage();
+    await storeData('token', 'abc');
+    secureTokenFake.failDelete = true;
+    await expect(removeData('token')).resolves.toBe(false);
+    expect(await retrieveData('token')).toBe('abc');
+    secureTokenFake.failDelete = false;
+    await expect(removeData('token')).resolves.toBe(true);
+    expect(await retrieveData('token')).toBeUndefined();
   });
 
   it('drops a token left behind by an earlier installation, but not on later launches', async () => {

@@ -7,13 +7,16 @@ import i18n, {
   currentLanguage,
   languageFromServer,
   languageToServer,
+  englishTables,
   NAMESPACES,
-  resources,
   switchLanguage,
 } from '@/i18n';
 import type { Namespace } from '@/i18n';
 import { APP_NAMESPACE } from '@/i18n/app';
 import { SAVINGS_EXPLANATION } from '@/i18n/longTexts';
+import thaiTables from '@/i18n/th';
+
+const resources = { en: englishTables, th: thaiTables };
 
 afterEach(() => applyLanguage('en'));
 

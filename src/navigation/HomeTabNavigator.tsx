@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useIsFocused } from '@react-navigation/native';
+import { useNavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { View } from 'react-native';
@@ -26,10 +26,11 @@ export function HomeMenuNavigator(): React.JSX.Element {
 }
 
 export function OrderMenuNavigator(): React.JSX.Element {
-  // The order tab starts afresh on every visit (fresh lists, no order left open), so its
-  // stack is not kept while another tab is shown.
-  const focused = useIsFocused();
-  if (!focused) return <View style={{ flex: 1 }} />;
+  // The order tab starts afresh on every visit (fresh lists, no order left open), so its stack
+  // is not kept while another tab is chosen. A root-stack screen over the tabs (an order's
+  // status, the checkout) is no such visit: coming back from it finds the order still open.
+  const chosenTab = useNavigationState((state) => state.routes[state.index]?.name);
+  if (chosenTab !== ROUTE_PATH.ORDER) return <View style={{ flex: 1 }} />;
   return (
     <OrderStack.Navigator initialRouteName={ROUTE_PATH.HOME_TAB} screenOptions={noHeader}>
       <OrderStack.Screen name={ROUTE_PATH.HOME_TAB} component={SCREENS.OrderContainer} />

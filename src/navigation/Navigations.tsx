@@ -1,11 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import HomeTabNavigator from '@/navigation/HomeTabNavigator';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { ROUTE_PATH } from '@/navigation/routePath';
 import { SCREENS } from '@/navigation/screens';
 
 const Stack = createNativeStackNavigator();
+
+// The tabs bring their own navigators and bars: fetched when the customer first gets there.
+const HomeTabNavigator = lazyScreen(() => import('@/navigation/HomeTabNavigator'));
 
 // Routes pushed over the tabs, in this order.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own route props

@@ -41,12 +41,35 @@ describe('deep links', () => {
     },
   );
 
-  it.each(['ixoapp://', 'ixoapp://res/12', 'ixoapp://menu/12/0', 'https://ixo.example/WELCOM', 'ixoapp://res/12/0/extra'])(
+  it.each([
+    'ixoapp://',
+    'ixoapp://res/12',
+    'ixoapp://menu/12/0',
+    'https://ixo.example/WELCOM',
+    'ixoapp://res/12/0/extra',
+    'https://ixo.example/res/undefined/undefined',
+    'ixoapp://res/12/null',
+    'ixoapp://res/1.5/0',
+    'ixoapp://res/%20/0',
+  ])(
     '%s opens nothing',
     (url) => {
       expect(parse(url)).toBeUndefined();
     },
   );
+});
+
+describe('addresses written for the web', () => {
+  const pathOf = (params?: object) =>
+    linking.getPathFromState?.({ index: 0, routes: [{ name: 'SPLASH', params }] } as never, linking.config as never);
+
+  it.each([
+    ['without ids', undefined, '/'],
+    ['with only one id', { brand_id: '12' }, '/'],
+    ['with a restaurant link', { brand_id: '12', res_id: '0' }, '/res/12/0'],
+  ])('the splash %s reads %p', (_label, params, path) => {
+    expect(pathOf(params)).toBe(path);
+  });
 });
 
 describe('navigation service', () => {

@@ -39,6 +39,25 @@ describe('navigators', () => {
     expect(screen.queryByTestId('placeholder-OrderCompleteContainer')).toBeNull();
   });
 
+  it('keeps the order open under a root-stack screen; another tab starts it afresh', async () => {
+    await mountAt(ROUTE_PATH.HOME_TAB);
+    await act(() => navigationRef.navigate(ROUTE_PATH.ORDER, { screen: ROUTE_PATH.ORDER_COMPLETE, params: { orderID: 6001 } }));
+    expect(await placeholder('OrderCompleteContainer')).toBeTruthy();
+    for (const over of [ROUTE_PATH.DELIVERY_ORDER_STATUS, ROUTE_PATH.CHECKOUT]) {
+      await act(() => navigationRef.navigate(over));
+      expect(await placeholder(over === ROUTE_PATH.CHECKOUT ? 'CheckoutContainer' : 'DeliveryOrderStatusContainer')).toBeTruthy();
+      await act(() => navigationRef.goBack());
+      expect(navigationRef.getCurrentRoute()).toMatchObject({ name: ROUTE_PATH.ORDER_COMPLETE, params: { orderID: 6001 } });
+      expect(screen.getByTestId('placeholder-OrderCompleteContainer')).toBeTruthy();
+    }
+
+    await act(() => navigationRef.navigate(ROUTE_PATH.HOME));
+    await act(() => navigationRef.navigate(ROUTE_PATH.ORDER));
+    expect(await placeholder('OrderContainer')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTE_PATH.HOME_TAB);
+    expect(screen.queryByTestId('placeholder-OrderCompleteContainer')).toBeNull();
+  });
+
   it('reaches a tab screen by name from a screen of the root stack', async () => {
     await mountAt(ROUTE_PATH.HOME_TAB);
     await act(() => navigationRef.navigate(ROUTE_PATH.FOOD_TAB_SUB_MENU));

@@ -107,6 +107,14 @@ const OUTCOMES: [string, Omit<Scenario, 'operation'> | null, number | undefined,
   ['no answer', { drop: true }, undefined, { response: undefined }, true, null],
   ['time-out', { hang: true }, 300, { response: undefined }, true, null],
   ['a body that is not JSON', { status: 200, text: '<html>down</html>' }, undefined, { response: { status: 200, data: '<html>down</html>' } }, true, null],
+  // a decoded body that is no record or list would be read as one by every caller
+  ['a JSON null', { body: null }, undefined, { response: { status: 200, data: null } }, true, null],
+  ['a JSON number', { body: 42 }, undefined, { response: { status: 200, data: 42 } }, true, null],
+  ['a JSON text', { body: 'ok' }, undefined, { response: { status: 200, data: 'ok' } }, true, null],
+  ['a JSON list', { body: [] }, undefined, [], false, null],
+  // a reply with no body is an answer with no fields: operations that read nothing see success
+  ['a 204', { status: 204, text: '' }, undefined, {}, false, null],
+  ['a 200 with no body', { status: 200, text: '' }, undefined, {}, false, null],
 ];
 
 describe.each(['api', 'rider', 'payment'] as const)('%s client', (client) => {
@@ -203,6 +211,29 @@ describe('session end', () => {
     await services.userService.GET_CUSTOMER_INFO();
     expect(titles()).toEqual([SESSION, SESSION]);
     expect(resets).not.toHaveBeenCalled();
+  });
+});
+
+describe('paths', () => {
+  // Any URL parser folds "." and ".." (also percent-encoded) away: /api/CreditCard/.. is /api/.
+  test.each([
+    ['DELETE_CARD_DETAIL', '..', () => services.chillpayPaymentService.DELETE_CARD_DETAIL('..')],
+    ['UPDATE_CARD_DETAIL', '.', () => services.chillpayPaymentService.UPDATE_CARD_DETAIL('.', { cardNickName: 'x' })],
+    ['GET_COUPON_DETAIL', '..', () => services.userService.GET_COUPON_DETAIL('..')],
+    ['PUT_CANCLE_ORDER', '.', () => services.riderService.PUT_CANCLE_ORDER('.')],
+    ['a path written encoded', '%2E%2e', () => services.apiClient.get('/api/coupon/%2E%2e')],
+  ])('%s with the id %p is refused without a request', async (_operation, _id, call) => {
+    await expect(call()).resolves.toEqual({ response: undefined });
+    expect(server.control.requests()).toEqual([]);
+  });
+
+  test('ids with dots among other characters, or an encoded "%2e" id, go as usual', async () => {
+    await services.chillpayPaymentService.DELETE_CARD_DETAIL('c1.old');
+    await services.chillpayPaymentService.DELETE_CARD_DETAIL('%2e%2e');
+    expect(server.control.requests({ operation: 'DELETE_CARD_DETAIL' }).map((sent) => sent.path)).toEqual([
+      '/api/CreditCard/c1.old',
+      '/api/CreditCard/%252e%252e',
+    ]);
   });
 });
 

@@ -47,9 +47,11 @@ export type ClientSettings = {
 type Method = 'get' | 'post' | 'put' | 'delete' | 'patch';
 
 const NOT_JSON = Symbol('not JSON');
+const EMPTY = Symbol('no body');
 
 function decode(raw: unknown): unknown {
-  if (typeof raw !== 'string') return raw ?? NOT_JSON;
+  if (raw === undefined || raw === null || (typeof raw === 'string' && raw.trim() === '')) return EMPTY;
+  if (typeof raw !== 'string') return raw;
   try {
     return JSON.parse(raw);
   } catch {
@@ -57,8 +59,19 @@ function decode(raw: unknown): unknown {
   }
 }
 
+// Callers read fields of an answer: a bare null, number or text would be read as one and crash.
+const isAnswerShape = (body: unknown): boolean => typeof body === 'object' && body !== null;
+
 // The log names the operation, never its query (it may hold what the customer typed).
 const withoutQuery = (path: string): string => path.split('?')[0];
+
+// "." and ".." are folded away by every URL parser, encoded or not, and would take the request
+// to another operation: such a path is refused before anything is sent.
+const DOT_SEGMENT = /^(?:\.|%2e){1,2}$/i;
+const leavesItsPath = (path: string): boolean =>
+  withoutQuery(path)
+    .split('/')
+    .some((part) => DOT_SEGMENT.test(part));
 
 export function createHttpClient(settings: ClientSettings): HttpClient {
   const instance = axios.create({
@@ -88,6 +101,10 @@ export function createHttpClient(settings: ClientSettings): HttpClient {
   ): Promise<T | HttpFailure> {
     let startMark: unknown;
     let tokenRead: Promise<string | undefined>;
+    if (leavesItsPath(path)) {
+      log(method, path, 'refused: dot segment');
+      return Promise.resolve(httpFailure());
+    }
     try {
       // Issued before anything else: a storage clear issued right after this call (logout)
       // queues behind this read, so the request still carries the token.
@@ -134,12 +151,21 @@ export function createHttpClient(settings: ClientSettings): HttpClient {
         (response: AxiosResponse<unknown>) => {
           const body = decode(response.data);
           const { status } = response;
-          if (status >= 200 && status <= 299 && body !== NOT_JSON) {
+          const answeredWell = status >= 200 && status <= 299;
+          // an empty reply (a 204, a 200 with no body) is an answer with no fields
+          if (answeredWell && body === EMPTY) {
+            log(method, path, String(status));
+            return {} as T;
+          }
+          if (answeredWell && isAnswerShape(body)) {
             log(method, path, String(status));
             return body as T;
           }
           log(method, path, `failed: ${status}`);
-          const answered = httpFailure(status, body === NOT_JSON ? (response.data ?? '') : body);
+          const answered = httpFailure(
+            status,
+            body === NOT_JSON || body === EMPTY ? (response.data ?? '') : body,
+          );
           if (status < 200 || status > 299) settings.watcher?.onAnsweredFailure?.(status, startMark);
           return answered;
         },

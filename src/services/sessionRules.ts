@@ -17,11 +17,20 @@ export function sessionMark(): number {
   return endedSessions;
 }
 
+// Who waits for the session alert on screen to close; null while none is up.
+let waitingForClose: ((cleanedUp: boolean) => void)[] | null = null;
+
+function settleSessionAlert(cleanedUp: boolean): void {
+  const waiting = waitingForClose;
+  waitingForClose = null;
+  waiting?.forEach((resolve) => resolve(cleanedUp));
+}
+
 /** "Session Timeout": held on screen until closed, so a later alert cannot hide the session end. */
 export function showSessionTimeout(mark: number = endedSessions): void {
   if (mark !== endedSessions) return;
   let cleanedUp = false;
-  AlertControl.show(
+  const shown = AlertControl.show(
     {
       title: common('Session Timeout'),
       description: common('Your account has been logged in from a new device'),
@@ -32,10 +41,24 @@ export function showSessionTimeout(mark: number = endedSessions): void {
         endedSessions += 1;
         endSession();
         navigateReset(ROUTE_PATH.SPLASH);
+        settleSessionAlert(true);
       },
+      // the back key closes it with no clean-up: the session goes on until the next 401
+      onDismiss: () => settleSessionAlert(false),
     },
     { holdUntilClosed: true },
   );
+  if (shown) waitingForClose = [];
+}
+
+/**
+ * Resolves once the session alert on screen is closed: true when its OK ended the session,
+ * false when it was closed otherwise. With no session alert up, false at once.
+ */
+export function whenSessionAlertCloses(): Promise<boolean> {
+  const waiting = waitingForClose;
+  if (!waiting) return Promise.resolve(false);
+  return new Promise((resolve) => waiting.push(resolve));
 }
 
 export function scheduleMaintenanceAlert(): void {

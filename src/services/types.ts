@@ -49,11 +49,11 @@ export function httpFailure(status?: number, data?: unknown): HttpFailure {
   return status === undefined ? { response: undefined } : { response: { status, data } };
 }
 
-/** True for a value a call resolved to instead of an answer. */
+/** True for a value a call resolved to instead of an answer (an empty reply `{}` is an answer). */
 export function isHttpFailure(value: unknown): value is HttpFailure {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
   const keys = Object.keys(value);
-  return keys.length === 0 || (keys.length === 1 && keys[0] === 'response');
+  return keys.length === 1 && keys[0] === 'response';
 }
 
 /** True for an envelope whose `statusCode` is 1. */

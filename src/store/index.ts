@@ -12,8 +12,9 @@ import {
 } from 'redux-persist';
 import type { PersistConfig } from 'redux-persist';
 
-import { queuedStorage } from '@/helpers/storage';
-import { sanitizePersistedState } from '@/store/persistedState';
+import { onLateRead, queuedStorage } from '@/helpers/storage';
+import { lateRestore } from '@/store/lateRestore';
+import { parseSavedState, sanitizePersistedState } from '@/store/persistedState';
 import { rootReducer } from '@/store/rootReducer';
 import type { StoreState } from '@/store/rootReducer';
 
@@ -49,6 +50,14 @@ export function createAppStore() {
       getDefaultMiddleware({
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
       }),
+  });
+  // A saved state read back too late for the start is merged in when it arrives.
+  onLateRead(persistConfig.key, (raw) => {
+    const saved = parseSavedState(raw);
+    if (!saved) return false;
+    const before = appStore.getState();
+    appStore.dispatch(lateRestore(saved));
+    return appStore.getState() !== before;
   });
   const appPersistor = persistStore(appStore);
   return { store: appStore, persistor: appPersistor };

@@ -47,3 +47,29 @@ export function sanitizePersistedState<S>(restored: S | undefined): S | undefine
   }
   return clean as S;
 }
+
+/**
+ * The saved keys of a "root" value as the persistence writes it (a record of JSON texts), each
+ * checked; undefined when the value is missing or is no such record.
+ */
+export function parseSavedState(raw: string | null): Partial<Record<SavedKey, unknown>> | undefined {
+  if (raw === null) return undefined;
+  let outer: unknown;
+  try {
+    outer = JSON.parse(raw);
+  } catch {
+    return undefined;
+  }
+  if (!isRecord(outer)) return undefined;
+  const parsed: Record<string, unknown> = {};
+  for (const key of SAVED_KEYS) {
+    const text = outer[key];
+    if (typeof text !== 'string') continue;
+    try {
+      parsed[key] = JSON.parse(text);
+    } catch {
+      // a damaged key is left out, as at a normal start
+    }
+  }
+  return sanitizePersistedState(parsed);
+}

@@ -1,6 +1,7 @@
 import { combineReducers } from '@reduxjs/toolkit';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { lateRestore } from '@/store/lateRestore';
 import { resetSession } from '@/store/sessionReset';
 import authenRedux from '@/store/slices/authenSlice';
 import cartLatestRedux from '@/store/slices/cartLatestSlice';
@@ -42,11 +43,26 @@ const combined = combineReducers({
 
 export type StoreState = ReturnType<typeof combined>;
 
+let initialState: StoreState | undefined;
+const sameValue = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
+
+function takeLateRestore(state: StoreState, saved: Record<string, unknown>): StoreState {
+  initialState ??= combined(undefined, { type: '@@init/probe' });
+  const initial = initialState as Record<string, unknown>;
+  const current = state as Record<string, unknown>;
+  const taken = Object.keys(saved).filter((key) => key in current && sameValue(current[key], initial[key]));
+  if (taken.length === 0) return state;
+  const next = { ...current };
+  for (const key of taken) next[key] = saved[key];
+  return next as StoreState;
+}
+
 export function rootReducer(state: StoreState | undefined, action: UnknownAction): StoreState {
   if (resetSession.match(action) && state) {
     // The next customer on this phone must see nothing of the one who left; only the parked
     // push route belongs to the launch rather than to the customer.
     return combined({ configRedux: state.configRedux } as StoreState, action);
   }
+  if (lateRestore.match(action) && state) return takeLateRestore(state, action.payload);
   return combined(state, action);
 }

@@ -12,6 +12,18 @@ type Launch = {
   ready: Promise<void>;
 };
 
+// what the device holds, read past any spy on the storage's own functions
+const asyncStorageData = (globalThis as { __asyncStorageFake?: Map<string, string> }).__asyncStorageFake as Map<string, string>;
+
+const launched: Persistor[] = [];
+// an app of an earlier test writes nothing into the next one's storage
+afterEach(async () => {
+  for (const persistor of launched.splice(0)) {
+    await persistor.flush();
+    persistor.pause();
+  }
+});
+
 // Each launch loads the app's modules afresh over the same device storage, as a restart does.
 function launch(): Launch {
   let loaded: Omit<Launch, 'ready'> | undefined;
@@ -25,6 +37,7 @@ function launch(): Launch {
     };
   });
   const app = loaded as Omit<Launch, 'ready'>;
+  launched.push(app.persistor);
   const ready = new Promise<void>((resolve) => {
     const check = () => app.persistor.getState().bootstrapped && resolve();
     app.persistor.subscribe(check);
@@ -127,6 +140,88 @@ describe('store persistence', () => {
     await app.ready;
     expect(app.store.getState().authenRedux).toEqual({ email: 'x@y.z' });
     expect(app.store.getState().cartRedux).toBe(false);
+  });
+});
+
+describe('a slow read of the saved state', () => {
+  const saved = JSON.stringify({
+    authenRedux: JSON.stringify({ email: 'a@b.co' }),
+    cartRedux: JSON.stringify(cart),
+    locationCurrentRedux: JSON.stringify(location),
+    myEcoPointRedux: JSON.stringify({ point: 12 }),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  });
+  let answerRead: (raw: string | null) => void;
+
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    await AsyncStorage.setItem('root', saved);
+    const read = AsyncStorage.getItem;
+    jest.spyOn(AsyncStorage, 'getItem').mockImplementation((key: string) =>
+      key === 'root' ? new Promise((resolve) => (answerRead = resolve)) : read(key),
+    );
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  // The app opens empty after the time limit, and the customer acts before the read is back.
+  async function startLate() {
+    const { RESTORE_LIMIT_MS } = require('@/helpers/storage');
+    const app = launch();
+    await jest.advanceTimersByTimeAsync(RESTORE_LIMIT_MS);
+    await app.ready;
+    const s = slices();
+    expect(app.store.getState().cartRedux).toBe(false);
+    app.store.dispatch(s.eco.setReduxMyEcoPoint({ point: 30 }));
+    await jest.advanceTimersByTimeAsync(100);
+    await app.persistor.flush();
+    expect(asyncStorageData.get('root')).toBe(saved);
+    return app;
+  }
+
+  it('writes nothing over the saved value, and merges it in when it comes', async () => {
+    const app = await startLate();
+    answerRead(saved);
+    await jest.advanceTimersByTimeAsync(100);
+    const state = app.store.getState();
+    expect(state.cartRedux).toEqual(cart);
+    expect(state.locationCurrentRedux).toEqual(location);
+    expect(state.authenRedux).toEqual({ email: 'a@b.co' });
+    // what the customer changed meanwhile stays
+    expect(state.myEcoPointRedux).toEqual({ point: 30 });
+
+    await app.persistor.flush();
+    const written = JSON.parse(asyncStorageData.get('root') as string);
+    expect(JSON.parse(written.cartRedux)).toEqual(cart);
+    expect(JSON.parse(written.myEcoPointRedux)).toEqual({ point: 30 });
+  });
+
+  it.each([
+    ['not JSON', '{"cartRedux":'],
+    ['of the wrong shape', JSON.stringify({ cartRedux: JSON.stringify({ items: 'x' }) })],
+    ['gone', null],
+  ])('replaces a late value that is %s with the state of this run', async (_label, late) => {
+    const app = await startLate();
+    answerRead(late);
+    await jest.advanceTimersByTimeAsync(100);
+    expect(app.store.getState().cartRedux).toBe(false);
+    const written = JSON.parse(asyncStorageData.get('root') as string);
+    expect(JSON.parse(written.myEcoPointRedux)).toEqual({ point: 30 });
+  });
+
+  it('brings nothing back after the session ended meanwhile', async () => {
+    const app = await startLate();
+    app.endSession();
+    answerRead(saved);
+    await jest.advanceTimersByTimeAsync(100);
+    await app.persistor.flush();
+    expect(app.store.getState().cartRedux).toBe(false);
+    expect(app.store.getState().authenRedux).toEqual({});
+    const written = JSON.parse(asyncStorageData.get('root') as string);
+    expect(JSON.parse(written.cartRedux)).toBe(false);
   });
 });
 

@@ -9,6 +9,7 @@ import {
   customerOf,
   dishView,
   findBranch,
+  isNear,
   menuListView,
   ok,
   ordersOf,
@@ -46,7 +47,9 @@ function branchesFor(
   const chosen = ids
     ? ids.map((id) => findBranch(state, id)).filter((branch): branch is Branch => !!branch)
     : state.branches.filter((branch) => !branch.unlisted);
-  return chosen.filter((branch) => servesFeed(branch, orderType)).map((branch) => branchView(state, branch, customer));
+  return chosen
+    .filter((branch) => servesFeed(branch, orderType) && isNear(branch, customer))
+    .map((branch) => branchView(state, branch, customer));
 }
 
 /** The restaurant search: name, time window, sort and cuisines, or the branches of one coupon. */
@@ -61,7 +64,7 @@ function searchRestaurants(state: State, customer: CustomerRecord | undefined, r
   const start = q.StartTime ? `${q.StartTime}:00`.slice(0, 8) : null;
   const end = q.EndTime ? `${q.EndTime}:00`.slice(0, 8) : null;
   const matches = state.branches.filter((branch) => {
-    if (branch.unlisted || !servesFeed(branch, q.OrderType)) return false;
+    if (branch.unlisted || !servesFeed(branch, q.OrderType) || !isNear(branch, customer)) return false;
     if (cuisines.length && !branch.cuisineIds.some((id) => cuisines.includes(id))) return false;
     if (start && end && !(branch.startTime <= end && branch.endTime >= start)) return false;
     if (keyword) {
@@ -102,9 +105,14 @@ export function couponDiscount(coupon: Coupon, subTotal: number, deliveryFee: nu
   return Math.round(Math.min(capped, subTotal) * 100) / 100;
 }
 
-function servesItemFeed(state: State, item: MenuItem | undefined, orderType: unknown): boolean {
+function servesItemFeed(
+  state: State,
+  item: MenuItem | undefined,
+  orderType: unknown,
+  customer: CustomerRecord | undefined,
+): boolean {
   const branch = item ? findBranch(state, item.reS_ID) : undefined;
-  return !!branch && servesFeed(branch, orderType);
+  return !!branch && servesFeed(branch, orderType) && isNear(branch, customer);
 }
 
 export function findCoupon(state: State, code: unknown): Coupon | undefined {
@@ -186,7 +194,7 @@ export function catalogueRoutes(world: World): Route[] {
         })),
         of_the_day: state.dishesOfTheDay
           .map((id) => state.menuItems.find((item) => item.id === id))
-          .filter((item): item is MenuItem => servesItemFeed(state, item, type))
+          .filter((item): item is MenuItem => servesItemFeed(state, item, type, customer))
           .map((item) => dishView(state, item, customer)),
         order_again: branchesFor(state, customer, pastBranches, type),
         restaurant: sortBranches(branchesFor(state, customer, null, type), 'Distance'),
@@ -207,7 +215,7 @@ export function catalogueRoutes(world: World): Route[] {
       const customer = me(ctx.customerId);
       return ok(
         state.menuItems
-          .filter((item) => item.quota > 0 && servesItemFeed(state, item, req.query.OrderType))
+          .filter((item) => item.quota > 0 && servesItemFeed(state, item, req.query.OrderType, customer))
           .map((item) => dishView(state, item, customer))
           .filter(Boolean),
       );

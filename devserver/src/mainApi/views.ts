@@ -43,6 +43,15 @@ export function branchView(state: State, branch: Branch, customer: CustomerRecor
   };
 }
 
+/** Branches farther than this from the customer's last location are not offered. */
+export const NEAR_KM = 30;
+
+/** Whether a branch lies within reach of where the customer last said they are. */
+export function isNear(branch: Branch, customer: CustomerRecord | undefined): boolean {
+  const at = parseLatLng(branch.location);
+  return !!at && distanceKm(customerPosition(customer), at) <= NEAR_KM;
+}
+
 export function findBranch(state: State, id: unknown): Branch | undefined {
   const wanted = Number(id);
   return state.branches.find((branch) => branch.reS_ID === wanted);

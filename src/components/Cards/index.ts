@@ -1,17 +1,26 @@
 import { makePlaceholder } from '@/components/placeholders';
 
+import BestDeal from './BestDeal/BestDeal';
+import Brand from './Brand/Brand';
+import BrandRestaurant from './BrandRestaurant/BrandRestaurant';
 import Collape from './Collape/Collape';
+import Cusine from './Cusine/Cusine';
+import MenuHome from './MenuHome/MenuHome';
+import MenuOfTheDay from './MenuOfTheDay/MenuOfTheDay';
+import MenuTime from './MenuTime/MenuTime';
 import OrderListCard from './OrderListCard/OrderListCard';
+import ResHome from './ResHome/ResHome';
+import Restaurant from './Restaurant/Restaurant';
 
 export const Cards = Object.freeze({
-  BestDeal: makePlaceholder('Cards.BestDeal'),
-  Brand: makePlaceholder('Cards.Brand'),
-  BrandRestaurant: makePlaceholder('Cards.BrandRestaurant'),
+  BestDeal,
+  Brand,
+  BrandRestaurant,
   Collape,
   CouponDetail: makePlaceholder('Cards.CouponDetail'),
   CouponItem: makePlaceholder('Cards.CouponItem'),
   Menu: makePlaceholder('Cards.Menu'),
-  Restaurant: makePlaceholder('Cards.Restaurant'),
+  Restaurant,
   Order: makePlaceholder('Cards.Order'),
   OrderComplete: makePlaceholder('Cards.OrderComplete'),
   OrderNumber: makePlaceholder('Cards.OrderNumber'),
@@ -19,14 +28,14 @@ export const Cards = Object.freeze({
   OrderCongratulation: makePlaceholder('Cards.OrderCongratulation'),
   OrderListCard,
   Profile: makePlaceholder('Cards.Profile'),
-  Cusine: makePlaceholder('Cards.Cusine'),
+  Cusine,
   Donate: makePlaceholder('Cards.Donate'),
   ProfileGuess: makePlaceholder('Cards.ProfileGuess'),
   ReservInfos: makePlaceholder('Cards.ReservInfos'),
-  MenuHome: makePlaceholder('Cards.MenuHome'),
-  MenuTime: makePlaceholder('Cards.MenuTime'),
-  ResHome: makePlaceholder('Cards.ResHome'),
-  MenuOfTheDay: makePlaceholder('Cards.MenuOfTheDay'),
+  MenuHome,
+  MenuTime,
+  ResHome,
+  MenuOfTheDay,
   ResInfoBasic: makePlaceholder('Cards.ResInfoBasic'),
   MenuInfoBasic: makePlaceholder('Cards.MenuInfoBasic'),
 });

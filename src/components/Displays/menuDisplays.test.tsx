@@ -54,7 +54,7 @@ describe('Displays.MenuInformation', () => {
 
   it('shows title, eco points, description and the price pair as given', async () => {
     await render(<Displays.MenuInformation {...dish} discount={40} />);
-    expect(texts()).toEqual(['40฿ off', 2, '3 Left', 'Khao Man Gai', 'Chicken rice', '฿ 48', '฿ 80']);
+    expect(texts()).toEqual(['40฿ off', '2', '3 Left', 'Khao Man Gai', 'Chicken rice', '฿ 48', '฿ 80']);
     expect(screen.getByText('Chicken rice').props.numberOfLines).toBe(2);
     expect(screen.getByText('Khao Man Gai').props.numberOfLines).toBe(1);
   });

@@ -1,15 +1,19 @@
 import { makePlaceholder } from '@/components/placeholders';
 
+import ChangePasswordForm from './ChangePasswordForm/ChangePasswordForm';
 import CheckoutForm from './CheckoutForm/CheckoutForm';
 import CouponForm from './CouponForm/CouponForm';
+import LoginForm from './LoginForm/LoginForm';
+import NewPasswordForm from './NewPasswordForm/NewPasswordForm';
+import ResetPasswordForm from './ResetPasswordForm/ResetPasswordForm';
 
 export const Forms = Object.freeze({
   AccountDeleteForm: makePlaceholder('Forms.AccountDeleteForm'),
-  LoginForm: makePlaceholder('Forms.LoginForm'),
+  LoginForm,
   LoginPhoneForm: makePlaceholder('Forms.LoginPhoneForm'),
   SignUpForm: makePlaceholder('Forms.SignUpForm'),
-  ResetPasswordForm: makePlaceholder('Forms.ResetPasswordForm'),
-  NewPasswordForm: makePlaceholder('Forms.NewPasswordForm'),
+  ResetPasswordForm,
+  NewPasswordForm,
   OrderMenuForm: makePlaceholder('Forms.OrderMenuForm'),
   CheckoutForm,
   CouponForm,
@@ -18,7 +22,7 @@ export const Forms = Object.freeze({
   PointRatingForm: makePlaceholder('Forms.PointRatingForm'),
   CreditCardChilpayForm: makePlaceholder('Forms.CreditCardChilpayForm'),
   CreditCardOmiseForm: makePlaceholder('Forms.CreditCardOmiseForm'),
-  ChangePasswordForm: makePlaceholder('Forms.ChangePasswordForm'),
+  ChangePasswordForm,
   DonateForm: makePlaceholder('Forms.DonateForm'),
   MyInfomationType2Form: makePlaceholder('Forms.MyInfomationType2Form'),
   SignUpStep1Form: makePlaceholder('Forms.SignUpStep1Form'),

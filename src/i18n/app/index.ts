@@ -1,15 +1,33 @@
 // The "app" namespace: texts that the product tables don't list, gathered per area so that
 // each area keeps its own file.
+import * as account from './account';
 import * as checkout from './checkout';
 import * as checkoutScreen from './checkoutScreen';
 import * as components from './components';
+import * as discovery from './discovery';
+import * as fallbacks from './fallbacks';
 import * as foundation from './foundation';
 import * as inputs from './inputs';
 import * as library from './library';
+import * as loading from './loading';
 import * as services from './services';
 import * as shell from './shell';
 
-const areas = [foundation, components, services, shell, inputs, library, checkout, checkoutScreen];
+// one area a line, so areas added side by side merge cleanly
+const areas = [
+  foundation,
+  components,
+  services,
+  shell,
+  inputs,
+  library,
+  loading,
+  checkout,
+  discovery,
+  account,
+  fallbacks,
+  checkoutScreen,
+];
 
 export const APP_NAMESPACE = 'app';
 export const appEn: Record<string, string> = Object.assign({}, ...areas.map((a) => a.en));

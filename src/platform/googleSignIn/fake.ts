@@ -1,7 +1,13 @@
-import type { GoogleSignInModule } from './types';
+import { signInFake } from '@/platform/signInFake';
 
-export const googleSignInFake = { configured: [] as string[] };
+import type { GoogleRecord, GoogleSignInModule } from './types';
+
+const fake = signInFake<GoogleRecord>('google');
+
+export const googleSignInFake = Object.assign(fake.state, { configured: [] as string[] });
 
 export const configureGoogleSignIn: GoogleSignInModule['configureGoogleSignIn'] = (webClientId) => {
   googleSignInFake.configured.push(webClientId);
 };
+
+export const signInWithGoogle: GoogleSignInModule['signInWithGoogle'] = fake.signIn;

@@ -27,7 +27,8 @@ export const writeToken: SecureToken['writeToken'] = async (value) => {
 export const deleteToken: SecureToken['deleteToken'] = async () => {
   try {
     await SecureStore.deleteItemAsync(KEY, OPTIONS);
+    return true;
   } catch {
-    // nothing to report: the caller treats storage failures as absent values
+    return false;
   }
 };

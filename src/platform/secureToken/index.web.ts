@@ -29,8 +29,10 @@ export const writeToken: SecureToken['writeToken'] = async (value) => {
 
 export const deleteToken: SecureToken['deleteToken'] = async () => {
   try {
+    // without a reachable localStorage no token can be kept there either
     storage()?.removeItem(KEY);
+    return true;
   } catch {
-    // ignored, as every storage failure is
+    return false;
   }
 };

@@ -2,5 +2,6 @@
 export type SecureToken = {
   readToken: () => Promise<string | null>;
   writeToken: (value: string) => Promise<void>;
-  deleteToken: () => Promise<void>;
+  /** True when the token is gone (or was never there), false when the removal failed. */
+  deleteToken: () => Promise<boolean>;
 };

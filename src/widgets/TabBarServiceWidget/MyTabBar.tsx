@@ -22,7 +22,7 @@ export default function MyTabBar({ state, descriptors, navigation }: MaterialTop
           const text = t(tabLabelOf(options, route.name));
           // keep what the tab was opened with (a deep link's brand and branch)
           const { onPress, onLongPress } = tabItemHandlers(navigation, route, focused, () =>
-            navigation.navigate({ name: route.name, params: route.params, merge: true }),
+            navigation.navigate(route.name, route.params, { merge: true }),
           );
 
           return (

@@ -76,7 +76,8 @@ describe('service tab bar', () => {
     expect(screen.getByText('รับเอง/ทานที่ร้าน')).toBeTruthy();
   });
 
-  it('keeps the parameters a tab was opened with when switching back to it', async () => {
+  it('keeps the parameters a tab was opened with when switching back to it, warning of nothing', async () => {
+    const warn = jest.spyOn(console, 'warn');
     await openTabs(false);
     await act(() =>
       navigationRef.navigate(ROUTE_PATH.HOME_DELIVERY, { brandID: '12', resID: '0' }),
@@ -85,5 +86,7 @@ describe('service tab bar', () => {
     expect(await screen.findByTestId('placeholder-TakeoutDineInHomeContainer')).toBeTruthy();
     await fireEvent.press(screen.getByLabelText('Delivery'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ brandID: '12', resID: '0' });
+    expect(warn.mock.calls.flat().join(' ')).not.toMatch(/deprecated/);
+    warn.mockRestore();
   });
 });

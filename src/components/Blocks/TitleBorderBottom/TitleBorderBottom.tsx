@@ -1,6 +1,8 @@
 import React from 'react';
 import type { TextStyle, ViewStyle } from 'react-native';
 
+import { textOf } from '@/components/displayValue';
+
 import { Divider, SubTitle, Title, TitleBorderBottomContainer, TitleLeft, TitleRow } from './TitleBorderBottomStyled';
 
 export type TitleBorderBottomProps = {
@@ -17,8 +19,8 @@ export type TitleBorderBottomProps = {
 
 /** The titled section card: title row, an optional line under it, a divider, then the content. */
 export default function TitleBorderBottom({
-  title = '',
-  subTitle = '',
+  title,
+  subTitle,
   nodeRight,
   nodeBottom,
   children,
@@ -30,8 +32,8 @@ export default function TitleBorderBottom({
     <TitleBorderBottomContainer style={conStyCus}>
       <TitleRow>
         <TitleLeft>
-          <Title style={titleStyCus}>{title}</Title>
-          {subTitle !== false && <SubTitle style={subTitleStyCus}>{subTitle}</SubTitle>}
+          <Title style={titleStyCus}>{textOf(title)}</Title>
+          {subTitle !== false && <SubTitle style={subTitleStyCus}>{textOf(subTitle)}</SubTitle>}
         </TitleLeft>
         {nodeRight}
       </TitleRow>

@@ -1,5 +1,7 @@
 import React from 'react';
 
+import { textOf } from '@/components/displayValue';
+
 import type { PressHandler, TextStyleOverride, ViewStyleOverride } from '../types';
 import { BtnBorderContainer, Label } from './BtnBorderStyled';
 
@@ -13,12 +15,13 @@ export type BtnBorderProps = {
 
 /** The outline button, the secondary action beside `BtnNormal`. */
 export default function BtnBorder({
-  label = '',
+  label: givenLabel,
   disabled = false,
   onPress,
   styCus,
   labelStyCus,
 }: BtnBorderProps): React.JSX.Element {
+  const label = textOf(givenLabel);
   return (
     <BtnBorderContainer
       $disabled={disabled}

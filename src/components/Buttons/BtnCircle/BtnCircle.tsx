@@ -1,5 +1,7 @@
 import React from 'react';
 
+import { textOf } from '@/components/displayValue';
+
 import type { PressHandler } from '../types';
 import { BtnCircleContainer, BtnCircleNest, Label } from './BtnCircleStyled';
 
@@ -10,7 +12,8 @@ export type BtnCircleProps = {
 };
 
 /** A large round language button for green screens: a ring around a disc with the caption. */
-export default function BtnCircle({ label = '', isActive = false, onPress }: BtnCircleProps): React.JSX.Element {
+export default function BtnCircle({ label: givenLabel, isActive = false, onPress }: BtnCircleProps): React.JSX.Element {
+  const label = textOf(givenLabel);
   return (
     <BtnCircleContainer
       $active={isActive}

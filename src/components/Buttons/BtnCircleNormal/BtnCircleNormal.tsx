@@ -1,5 +1,7 @@
 import React from 'react';
 
+import { textOf } from '@/components/displayValue';
+
 import type { PressHandler } from '../types';
 import { BtnCircleNormalContainer, Label } from './BtnCircleNormalStyled';
 
@@ -11,10 +13,11 @@ export type BtnCircleNormalProps = {
 
 /** A small round language button inside a green ring; filled green while active. */
 export default function BtnCircleNormal({
-  label = '',
+  label: givenLabel,
   isActive = false,
   onPress,
 }: BtnCircleNormalProps): React.JSX.Element {
+  const label = textOf(givenLabel);
   return (
     <BtnCircleNormalContainer
       $active={isActive}

@@ -1,5 +1,7 @@
 import React from 'react';
 
+import { textOf } from '@/components/displayValue';
+
 import type { PressHandler } from '../types';
 import { BtnDateContainer, Label } from './BtnDateStyled';
 
@@ -9,7 +11,8 @@ export type BtnDateProps = {
 };
 
 /** An outline pill as wide as its caption: the time buttons of the time range. */
-export default function BtnDate({ label = '', onPress }: BtnDateProps): React.JSX.Element {
+export default function BtnDate({ label: givenLabel, onPress }: BtnDateProps): React.JSX.Element {
+  const label = textOf(givenLabel);
   return (
     <BtnDateContainer onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
       <Label>{label}</Label>

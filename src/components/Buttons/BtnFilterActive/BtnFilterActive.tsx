@@ -1,5 +1,7 @@
 import React from 'react';
 
+import { textOf } from '@/components/displayValue';
+
 import type { PressHandler, TextStyleOverride, ViewStyleOverride } from '../types';
 import { BtnFilterActiveContainer, BtnWrap, Label } from './BtnFilterActiveStyled';
 
@@ -15,12 +17,13 @@ export type BtnFilterActiveProps = {
 
 /** A filter chip; a tap always reports, also on the active chip: its row decides what that means. */
 export default function BtnFilterActive({
-  label = '',
+  label: givenLabel,
   isActive = false,
   onPress,
   styConCus,
   styLbCus,
 }: BtnFilterActiveProps): React.JSX.Element {
+  const label = textOf(givenLabel);
   return (
     <BtnWrap
       onPress={onPress}

@@ -1,5 +1,7 @@
 import React from 'react';
 
+import { textOf } from '@/components/displayValue';
+
 import type { PressHandler, ViewStyleOverride } from '../types';
 import { BodyContent, BtnLoginThirdPartyContainer, IconWrap, Label } from './BtnLoginThirdPartyStyled';
 
@@ -14,11 +16,12 @@ export type BtnLoginThirdPartyProps = {
 /** A sign-in button: the provider's mark and caption; disabled it ignores taps and looks the same. */
 export default function BtnLoginThirdParty({
   icon,
-  label = '',
+  label: givenLabel,
   disabled = false,
   onPress,
   styCus,
 }: BtnLoginThirdPartyProps): React.JSX.Element {
+  const label = textOf(givenLabel);
   return (
     <BtnLoginThirdPartyContainer
       disabled={disabled}

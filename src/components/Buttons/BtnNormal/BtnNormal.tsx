@@ -1,5 +1,7 @@
 import React from 'react';
 
+import { textOf } from '@/components/displayValue';
+
 import type { PressHandler, TextStyleOverride, ViewStyleOverride } from '../types';
 import { BtnNormalContainer, Label } from './BtnNormalStyled';
 
@@ -13,12 +15,13 @@ export type BtnNormalProps = {
 
 /** The filled primary button. */
 export default function BtnNormal({
-  label = '',
+  label: givenLabel,
   disabled = false,
   onPress,
   styConCus,
   styLbCus,
 }: BtnNormalProps): React.JSX.Element {
+  const label = textOf(givenLabel);
   // refused twice: the touch area is off while disabled, and the handler checks again
   const handlePress = () => {
     if (disabled) return;

@@ -1,5 +1,7 @@
 import React from 'react';
 
+import { textOf } from '@/components/displayValue';
+
 import type { PressHandler } from '../types';
 import { BtnPrefixIconBoderContainer, Label } from './BtnPrefixIconBoderStyled';
 
@@ -10,7 +12,8 @@ export type BtnPrefixIconBoderProps = {
 };
 
 /** An outline pill as wide as its content: an icon, then the caption. */
-export default function BtnPrefixIconBoder({ label = '', icon, onPress }: BtnPrefixIconBoderProps): React.JSX.Element {
+export default function BtnPrefixIconBoder({ label: givenLabel, icon, onPress }: BtnPrefixIconBoderProps): React.JSX.Element {
+  const label = textOf(givenLabel);
   return (
     <BtnPrefixIconBoderContainer onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
       {icon}

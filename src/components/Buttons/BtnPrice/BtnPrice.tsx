@@ -1,6 +1,8 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { textOf } from '@/components/displayValue';
+
 import type { PressHandler, ViewStyleOverride } from '../types';
 import { BtnPriceContainer, LabelFromPrice, LabelLeft, LabelPrice, RightCol } from './BtnPriceStyled';
 
@@ -15,12 +17,11 @@ export type BtnPriceProps = {
   styConCus?: ViewStyleOverride;
 };
 
-/** Given means present, not empty and not the number 0 (the text "0" counts as given). */
-const isGiven = (value: Shown | undefined): value is Shown =>
-  value !== undefined && value !== null && value !== '' && value !== 0;
+/** Given means a text or a finite number, not empty and not the number 0 (the text "0" counts as given). */
+const isGiven = (value: Shown | undefined): value is Shown => textOf(value) !== '' && value !== 0;
 
 /** Plain text of the value: numbers in their shortest form, no separators, no currency sign. */
-const asText = (value: Shown | undefined): string => (value === undefined || value === null ? '' : String(value));
+const asText = (value: Shown | undefined): string => textOf(value);
 
 /** The basket's price button: a label at the left, the price (and the price before) at the right. */
 export default function BtnPrice({

@@ -1,5 +1,7 @@
 import React from 'react';
 
+import { textOf } from '@/components/displayValue';
+
 import type { PressHandler } from '../types';
 import { BtnTxtContainer, Label } from './BtnTxtStyled';
 
@@ -9,7 +11,8 @@ export type BtnTxtProps = {
 };
 
 /** A text link without a frame. */
-export default function BtnTxt({ label = '', onPress }: BtnTxtProps): React.JSX.Element {
+export default function BtnTxt({ label: givenLabel, onPress }: BtnTxtProps): React.JSX.Element {
+  const label = textOf(givenLabel);
   return (
     <BtnTxtContainer onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
       <Label>{label}</Label>

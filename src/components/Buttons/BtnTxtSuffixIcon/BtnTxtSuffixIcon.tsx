@@ -1,5 +1,7 @@
 import React from 'react';
 
+import { textOf } from '@/components/displayValue';
+
 import type { PressHandler } from '../types';
 import { BtnTxtSuffixIconContainer, IconCon, Label } from './BtnTxtSuffixIconStyled';
 
@@ -10,7 +12,8 @@ export type BtnTxtSuffixIconProps = {
 };
 
 /** A green text link followed by an icon. */
-export default function BtnTxtSuffixIcon({ label = '', icon, onPress }: BtnTxtSuffixIconProps): React.JSX.Element {
+export default function BtnTxtSuffixIcon({ label: givenLabel, icon, onPress }: BtnTxtSuffixIconProps): React.JSX.Element {
+  const label = textOf(givenLabel);
   return (
     <BtnTxtSuffixIconContainer onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
       <Label>{label}</Label>

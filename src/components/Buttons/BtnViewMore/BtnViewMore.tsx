@@ -1,6 +1,7 @@
 import React from 'react';
 
 import { Icons } from '@/components';
+import { textOf } from '@/components/displayValue';
 
 import type { PressHandler, TextStyleOverride } from '../types';
 import { BtnViewMoreContainer, Label } from './BtnViewMoreStyled';
@@ -13,7 +14,8 @@ export type BtnViewMoreProps = {
 };
 
 /** A view-all link: the caption, then the arrow (in `iconColor`, else its own colour). */
-export default function BtnViewMore({ label = '', labelStyCus, iconColor, onPress }: BtnViewMoreProps): React.JSX.Element {
+export default function BtnViewMore({ label: givenLabel, labelStyCus, iconColor, onPress }: BtnViewMoreProps): React.JSX.Element {
+  const label = textOf(givenLabel);
   return (
     <BtnViewMoreContainer onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
       <Label style={labelStyCus}>{label}</Label>

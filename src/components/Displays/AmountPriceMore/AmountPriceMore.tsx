@@ -1,5 +1,7 @@
 import React from 'react';
 
+import { textOf } from '@/components/displayValue';
+
 import { AmountPriceMoreContainer, IconRightWrap, LabelLeft } from './AmountPriceMoreStyled';
 
 export type AmountPriceMoreProps = {
@@ -11,7 +13,7 @@ export type AmountPriceMoreProps = {
 export default function AmountPriceMore({ labelLeft, iconRight }: AmountPriceMoreProps): React.JSX.Element {
   return (
     <AmountPriceMoreContainer>
-      <LabelLeft>{labelLeft ?? ''}</LabelLeft>
+      <LabelLeft>{textOf(labelLeft)}</LabelLeft>
       <IconRightWrap>{iconRight}</IconRightWrap>
     </AmountPriceMoreContainer>
   );

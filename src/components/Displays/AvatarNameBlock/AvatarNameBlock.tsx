@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 
 import { Icons } from '@/components';
 import { APP_NAMESPACE } from '@/i18n/app';
+import { textOf } from '@/components/displayValue';
 
 import { AvatarNameBlockContainer, Img, Item, Label, LeftCol, RightCol } from './AvatarNameBlockStyled';
 
@@ -22,20 +23,20 @@ export default function AvatarNameBlock({ label, avImgUri, callPhone = false, ph
   const { t } = useTranslation();
   const _handleClickCall = () => {
     // the phone's dialler takes it from here; a phone without one just stays where it is
-    Linking.openURL(`tel:${phone ?? ''}`).catch(() => undefined);
+    Linking.openURL(`tel:${textOf(phone)}`).catch(() => undefined);
   };
   return (
     <AvatarNameBlockContainer>
       <LeftCol>
-        <Img source={avImgUri ? { uri: avImgUri } : DEFAULT_AVATAR} resizeMode="cover" />
-        <Label>{label ?? ''}</Label>
+        <Img source={typeof avImgUri === 'string' && avImgUri ? { uri: avImgUri } : DEFAULT_AVATAR} resizeMode="cover" />
+        <Label>{textOf(label)}</Label>
       </LeftCol>
       <RightCol>
         {callPhone ? (
           <Item
             onPress={_handleClickCall}
             accessibilityRole="button"
-            accessibilityLabel={[t('Call', { ns: APP_NAMESPACE }), label].filter(Boolean).join(' ')}
+            accessibilityLabel={[t('Call', { ns: APP_NAMESPACE }), textOf(label)].filter(Boolean).join(' ')}
           >
             <Icons.Call />
           </Item>

@@ -2,6 +2,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Icons } from '@/components';
+import { textOf } from '@/components/displayValue';
 
 import {
   CouponListContainer,
@@ -30,7 +31,7 @@ export default function CouponList({ couponCode }: CouponListProps): React.JSX.E
           <LabelLeft>{t('Coupon', { ns: 'form' })}</LabelLeft>
         </LeftCol>
         <RightCol>
-          <LabelCodeRight numberOfLines={1}>{couponCode ?? ''}</LabelCodeRight>
+          <LabelCodeRight numberOfLines={1}>{textOf(couponCode)}</LabelCodeRight>
           <Icons.ArrowRight />
         </RightCol>
       </Row>

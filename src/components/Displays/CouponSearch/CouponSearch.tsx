@@ -2,6 +2,8 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { AlertControl } from '@/components/Notifications/Alert/AlertControl';
+import { textOf } from '@/components/displayValue';
+import { APP_NAMESPACE } from '@/i18n/app';
 
 import {
   BtnWrap,
@@ -43,8 +45,8 @@ export type CouponSearchProps = {
 export default function CouponSearch({
   index,
   id,
-  code = '',
-  expire = '',
+  code,
+  expire,
   isExpire = false,
   isShowExpire = true,
   discount,
@@ -72,19 +74,27 @@ export default function CouponSearch({
   };
 
   const chipLabel = isSave ? 'un save' : 'save';
+  const codeText = textOf(code);
+  const worth = textOf(discount);
   return (
     <CouponSearchContainer>
-      <BtnWrap onPress={handlePressRow} accessibilityRole="button" accessibilityLabel={code}>
+      <BtnWrap
+        onPress={handlePressRow}
+        accessibilityRole="button"
+        accessibilityLabel={codeText || t('Coupon', { ns: APP_NAMESPACE })}
+      >
         <RowCoupon $selected={isSelected}>
           <LeftCol>
-            <LabelTitleLeft>{code}</LabelTitleLeft>
-            {isShowExpire ? <LabelSubTitleLeft $expired={isExpire}>{`Expired in ${expire}`}</LabelSubTitleLeft> : null}
+            <LabelTitleLeft>{codeText}</LabelTitleLeft>
+            {isShowExpire ? (
+              <LabelSubTitleLeft $expired={isExpire}>{`Expired in ${textOf(expire)}`}</LabelSubTitleLeft>
+            ) : null}
           </LeftCol>
           <RightCol>
             {discount === 0 ? (
               <LabelTitleHighlightRight>FREE</LabelTitleHighlightRight>
             ) : (
-              <LabelTitleRight>{`${discount ?? ''} off`}</LabelTitleRight>
+              <LabelTitleRight>{worth ? `${worth} off` : ''}</LabelTitleRight>
             )}
           </RightCol>
         </RowCoupon>

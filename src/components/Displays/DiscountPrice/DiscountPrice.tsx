@@ -4,6 +4,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 import type { Amount } from '@/components/Displays/shared/amountText';
 import { hasAmount } from '@/components/Displays/shared/amountText';
 import { COLORS } from '@/theme';
+import { figureText } from '@/components/displayValue';
 
 import { DiscountPriceContainer, Price, PriceDiscount } from './DiscountPriceStyled';
 
@@ -29,8 +30,8 @@ export default function DiscountPrice({
   const color = isDisabled ? COLORS.GRAY_21 : (priceColor ?? COLORS.GREEN_1);
   return (
     <DiscountPriceContainer>
-      <Price $color={color} style={priceStyCus}>{`฿ ${priceTotal ?? ''}`}</Price>
-      {hasAmount(priceFrom) ? <PriceDiscount>{`฿ ${priceFrom}`}</PriceDiscount> : null}
+      <Price $color={color} style={priceStyCus}>{`฿ ${figureText(priceTotal)}`}</Price>
+      {hasAmount(priceFrom) ? <PriceDiscount>{`฿ ${figureText(priceFrom)}`}</PriceDiscount> : null}
     </DiscountPriceContainer>
   );
 }

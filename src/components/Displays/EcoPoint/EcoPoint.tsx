@@ -1,6 +1,7 @@
 import React from 'react';
 
 import { Icons } from '@/components';
+import { figureText } from '@/components/displayValue';
 
 import { EcoPointContainer, Label, LEAF_GRADIENT, LeafSpot, LeftRow, Value } from './EcoPointStyled';
 
@@ -18,7 +19,7 @@ export default function EcoPoint({ point }: EcoPointProps): React.JSX.Element {
         </LeafSpot>
         <Label>CO2 Points Earned</Label>
       </LeftRow>
-      <Value>{`${point ?? 0} CF`}</Value>
+      <Value>{`${figureText(point) || 0} CF`}</Value>
     </EcoPointContainer>
   );
 }

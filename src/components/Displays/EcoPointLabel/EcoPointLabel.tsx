@@ -1,6 +1,7 @@
 import React from 'react';
 
 import { Icons } from '@/components';
+import { figureText } from '@/components/displayValue';
 
 import { EcoPointLabelContainer, EcosystemLabel } from './EcoPointLabelStyled';
 
@@ -13,7 +14,7 @@ export default function EcoPointLabel({ eco }: EcoPointLabelProps): React.JSX.El
   return (
     <EcoPointLabelContainer>
       <Icons.NatureCP width={6.87} height={8.75} />
-      <EcosystemLabel>{eco ?? ''}</EcosystemLabel>
+      <EcosystemLabel>{figureText(eco)}</EcosystemLabel>
     </EcoPointLabelContainer>
   );
 }

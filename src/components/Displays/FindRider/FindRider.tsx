@@ -1,6 +1,8 @@
 import React from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
+import { textOf } from '@/components/displayValue';
+
 import { FindRiderContainer, Img, Label } from './FindRiderStyled';
 
 export type FindRiderProps = {
@@ -15,7 +17,7 @@ export default function FindRider({ src, widthImg = '256px', heightImg = '205px'
   return (
     <FindRiderContainer>
       <Img source={src} $width={widthImg} $height={heightImg} resizeMode="contain" />
-      {label ? <Label>{label}</Label> : null}
+      {textOf(label) ? <Label>{textOf(label)}</Label> : null}
     </FindRiderContainer>
   );
 }

@@ -1,6 +1,7 @@
 import React from 'react';
 
 import type { IconLabelProps } from '@/components/Displays/shared/rowTypes';
+import { textOf } from '@/components/displayValue';
 
 import { IconOrderTypeCenterContainer, IconWrap, Label } from './IconOrderTypeCenterStyled';
 
@@ -11,7 +12,7 @@ export default function IconOrderTypeCenter({ icon, label }: IconOrderTypeCenter
   return (
     <IconOrderTypeCenterContainer>
       <IconWrap>{icon}</IconWrap>
-      <Label>{label ?? ''}</Label>
+      <Label>{textOf(label)}</Label>
     </IconOrderTypeCenterContainer>
   );
 }

@@ -1,6 +1,7 @@
 import React from 'react';
 
 import type { IconLabelProps } from '@/components/Displays/shared/rowTypes';
+import { textOf } from '@/components/displayValue';
 
 import { IconOrderTypeTimeContainer, IconWrap, Label } from './IconOrderTypeTimeStyled';
 
@@ -14,7 +15,7 @@ export default function IconOrderTypeTime({ icon, label }: IconOrderTypeTimeProp
   return (
     <IconOrderTypeTimeContainer>
       <IconWrap>{icon}</IconWrap>
-      <Label>{label ?? ''}</Label>
+      <Label>{textOf(label)}</Label>
     </IconOrderTypeTimeContainer>
   );
 }

@@ -1,5 +1,7 @@
 import React from 'react';
 
+import { textOf } from '@/components/displayValue';
+
 import { Label, LabelBorderBlockContainer } from './LabelBorderBlockStyled';
 
 export type LabelBorderBlockProps = {
@@ -10,7 +12,7 @@ export type LabelBorderBlockProps = {
 export default function LabelBorderBlock({ label }: LabelBorderBlockProps): React.JSX.Element {
   return (
     <LabelBorderBlockContainer>
-      <Label>{label ?? ''}</Label>
+      <Label>{textOf(label)}</Label>
     </LabelBorderBlockContainer>
   );
 }

@@ -1,6 +1,8 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { textOf } from '@/components/displayValue';
+
 import { Label, LabelDataListEmtryContainer } from './LabelDataListEmtryStyled';
 
 export type LabelDataListEmtryProps = {
@@ -12,6 +14,6 @@ export type LabelDataListEmtryProps = {
 /** The notice shown in place of an empty list. */
 export default function LabelDataListEmtry({ label, styCus }: LabelDataListEmtryProps): React.JSX.Element {
   return (
-    <LabelDataListEmtryContainer style={styCus}>{label ? <Label>{label}</Label> : null}</LabelDataListEmtryContainer>
+    <LabelDataListEmtryContainer style={styCus}>{textOf(label) ? <Label>{textOf(label)}</Label> : null}</LabelDataListEmtryContainer>
   );
 }

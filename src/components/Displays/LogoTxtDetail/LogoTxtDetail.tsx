@@ -1,6 +1,8 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { textOf } from '@/components/displayValue';
+
 import { Label, LogoTxtDetailContainer, LogoWrap } from './LogoTxtDetailStyled';
 
 export type LogoTxtDetailProps = {
@@ -11,10 +13,11 @@ export type LogoTxtDetailProps = {
 
 /** The logo over a white line of text, on the green welcome, sign-in and permission screens. */
 export default function LogoTxtDetail({ icon, label, logoStyCus }: LogoTxtDetailProps): React.JSX.Element {
+  const text = textOf(label);
   return (
     <LogoTxtDetailContainer>
       <LogoWrap style={logoStyCus}>{icon}</LogoWrap>
-      {label ? <Label>{label}</Label> : null}
+      {text ? <Label>{text}</Label> : null}
     </LogoTxtDetailContainer>
   );
 }

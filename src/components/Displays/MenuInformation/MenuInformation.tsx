@@ -5,6 +5,7 @@ import type { Amount } from '@/components/Displays/shared/amountText';
 import { discountOffText } from '@/components/Displays/shared/amountText';
 import { renderDiscountColor } from '@/helpers/orderHelpers';
 import { COLORS } from '@/theme';
+import { figureText, textOf } from '@/components/displayValue';
 
 import {
   DiscontOff,
@@ -58,7 +59,7 @@ export default function MenuInformation({
           </DiscontOff>
           <Ecosystem>
             <Icons.NatureCP width={6.87} height={8.75} />
-            <EcosystemLabel>{eco ?? ''}</EcosystemLabel>
+            <EcosystemLabel>{figureText(eco)}</EcosystemLabel>
           </Ecosystem>
         </PillRow>
         {isDisabled ? null : <Displays.QuotaDiscount quota={quota} />}
@@ -68,7 +69,7 @@ export default function MenuInformation({
       </RowTitle>
       <RowDescription>
         <TextDescription numberOfLines={2} ellipsizeMode="tail">
-          {txtDescription ?? ''}
+          {textOf(txtDescription)}
         </TextDescription>
       </RowDescription>
       <RowTimeDiscount>

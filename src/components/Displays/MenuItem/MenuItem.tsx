@@ -2,6 +2,7 @@ import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Icons } from '@/components';
+import { textOf } from '@/components/displayValue';
 
 import { Label, LeftCol, MenuItemContainer, RightCol } from './MenuItemStyled';
 
@@ -14,12 +15,13 @@ export type MenuItemProps = {
 };
 
 /** A menu row: icon and label, an arrow at the right; the whole row is one button. */
-export default function MenuItem({ icon, label = '', styCus, onPress }: MenuItemProps): React.JSX.Element {
+export default function MenuItem({ icon, label, styCus, onPress }: MenuItemProps): React.JSX.Element {
+  const name = textOf(label);
   return (
-    <MenuItemContainer onPress={onPress} style={styCus} accessibilityRole="button" accessibilityLabel={label}>
+    <MenuItemContainer onPress={onPress} style={styCus} accessibilityRole="button" accessibilityLabel={name}>
       <LeftCol>
         {icon}
-        <Label>{label}</Label>
+        <Label>{name}</Label>
       </LeftCol>
       <RightCol>
         <Icons.ArrowRight />

@@ -4,6 +4,7 @@ import type { NativeSyntheticEvent, TextLayoutEventData } from 'react-native';
 
 import { Icons } from '@/components';
 import { APP_NAMESPACE } from '@/i18n/app';
+import { textOf } from '@/components/displayValue';
 
 import { IconExpand, IconExpandWrap, LabelDescription, MenuItemPreviewContainer } from './MenuItemPreviewStyled';
 
@@ -28,7 +29,7 @@ export default function MenuItemPreview({ description }: MenuItemPreviewProps): 
   return (
     <MenuItemPreviewContainer>
       <LabelDescription numberOfLines={isCollapsed ? FOLDED_LINES : undefined} onTextLayout={_handleTextLayout}>
-        {description ?? ''}
+        {textOf(description)}
       </LabelDescription>
       {isShowExpand ? (
         <IconExpandWrap>

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { Icons } from '@/components';
 import { APP_NAMESPACE } from '@/i18n/app';
+import { textOf } from '@/components/displayValue';
 
 import {
   BtnWrap,
@@ -36,16 +37,16 @@ export default function MenuTextTitleEdit({
     <MenuTextTitleEditContainer>
       <LeftCol>
         <LabelCircleWrap>
-          <Label>{label ?? ''}</Label>
+          <Label>{textOf(label)}</Label>
         </LabelCircleWrap>
-        <SubLabel>{subLabel ?? ''}</SubLabel>
+        <SubLabel>{textOf(subLabel)}</SubLabel>
       </LeftCol>
       <RightCol>
         {isView ? null : (
           <BtnWrap
             onPress={onPress}
             accessibilityRole="button"
-            accessibilityLabel={[t('Edit', { ns: APP_NAMESPACE }), subLabel].filter(Boolean).join(' ')}
+            accessibilityLabel={[t('Edit', { ns: APP_NAMESPACE }), textOf(subLabel)].filter(Boolean).join(' ')}
           >
             <Icons.PencilEdit />
           </BtnWrap>

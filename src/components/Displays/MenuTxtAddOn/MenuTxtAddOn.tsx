@@ -1,5 +1,7 @@
 import React from 'react';
 
+import { textOf } from '@/components/displayValue';
+
 import { Label, MenuTxtAddOnContainer } from './MenuTxtAddOnStyled';
 
 export type MenuTxtAddOnProps = {
@@ -10,7 +12,7 @@ export type MenuTxtAddOnProps = {
 export default function MenuTxtAddOn({ label }: MenuTxtAddOnProps): React.JSX.Element {
   return (
     <MenuTxtAddOnContainer>
-      <Label>{`${label ?? ''} `}</Label>
+      <Label>{`${textOf(label)} `}</Label>
     </MenuTxtAddOnContainer>
   );
 }

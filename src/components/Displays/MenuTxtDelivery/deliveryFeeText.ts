@@ -16,7 +16,9 @@ export type DeliveryFeeText =
 
 export function deliveryFeeText({ labelRight, couponDiscount }: DeliveryFeeInput): DeliveryFeeText {
   if (typeof labelRight === 'string' && !isDecimal(labelRight)) return { kind: 'message', text: labelRight };
-  const fee = labelRight ?? '';
+  // no fee known (nothing, NaN, a record): nothing drawn for it, whatever the coupon
+  if (!isDecimal(labelRight)) return { kind: 'fee', text: '' };
+  const fee = labelRight;
   if (hasAmount(couponDiscount) && isDecimal(couponDiscount)) {
     const left = bahtDifference(isDecimal(fee) ? fee : 0, couponDiscount);
     return { kind: 'coupon', struck: `฿${fee}`, after: left.satang <= 0 ? ' FREE' : ` ฿${left.text}` };

@@ -1,5 +1,7 @@
 import React from 'react';
 
+import { textOf } from '@/components/displayValue';
+
 import { Label, MenuTxtInstructionContainer, SubLabel } from './MenuTxtInstructionStyled';
 
 export type MenuTxtInstructionProps = {
@@ -10,11 +12,12 @@ export type MenuTxtInstructionProps = {
 
 /** A basket line's note: the label, then the note two blanks on, in one run of text. */
 export default function MenuTxtInstruction({ label, description }: MenuTxtInstructionProps): React.JSX.Element {
+  const note = textOf(description);
   return (
     <MenuTxtInstructionContainer>
       <Label>
-        {`${label ?? ''} `}
-        {description ? <SubLabel>{` ${description}`}</SubLabel> : null}
+        {`${textOf(label)} `}
+        {note ? <SubLabel>{` ${note}`}</SubLabel> : null}
       </Label>
     </MenuTxtInstructionContainer>
   );

@@ -1,6 +1,7 @@
 import React from 'react';
 
 import type { TwoLabelRowProps } from '@/components/Displays/shared/rowTypes';
+import { textOf } from '@/components/displayValue';
 
 import { LabelLeft, LabelRight, MenuTxtItemPriceContainer } from './MenuTxtItemPriceStyled';
 
@@ -10,8 +11,8 @@ export type MenuTxtItemPriceProps = TwoLabelRowProps;
 export default function MenuTxtItemPrice({ labelLeft, labelRight }: MenuTxtItemPriceProps): React.JSX.Element {
   return (
     <MenuTxtItemPriceContainer>
-      <LabelLeft>{labelLeft ?? ''}</LabelLeft>
-      <LabelRight>{labelRight ?? ''}</LabelRight>
+      <LabelLeft>{textOf(labelLeft)}</LabelLeft>
+      <LabelRight>{textOf(labelRight)}</LabelRight>
     </MenuTxtItemPriceContainer>
   );
 }

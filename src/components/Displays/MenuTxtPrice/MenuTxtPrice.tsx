@@ -1,6 +1,7 @@
 import React from 'react';
 
 import type { StruckPriceRowProps } from '@/components/Displays/shared/rowTypes';
+import { textOf } from '@/components/displayValue';
 
 import { LabelLeft, LabelPriceFrom, LabelRight, MenuTxtPriceContainer, RighCol } from './MenuTxtPriceStyled';
 
@@ -10,10 +11,10 @@ export type MenuTxtPriceProps = StruckPriceRowProps;
 export default function MenuTxtPrice({ labelLeft, labelPrefixRight, labelRight }: MenuTxtPriceProps): React.JSX.Element {
   return (
     <MenuTxtPriceContainer>
-      <LabelLeft>{labelLeft ?? ''}</LabelLeft>
+      <LabelLeft>{textOf(labelLeft)}</LabelLeft>
       <RighCol>
-        <LabelPriceFrom>{labelPrefixRight ?? ''}</LabelPriceFrom>
-        <LabelRight>{labelRight ?? ''}</LabelRight>
+        <LabelPriceFrom>{textOf(labelPrefixRight)}</LabelPriceFrom>
+        <LabelRight>{textOf(labelRight)}</LabelRight>
       </RighCol>
     </MenuTxtPriceContainer>
   );

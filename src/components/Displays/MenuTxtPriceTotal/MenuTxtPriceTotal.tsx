@@ -1,6 +1,7 @@
 import React from 'react';
 
 import type { TwoLabelRowProps } from '@/components/Displays/shared/rowTypes';
+import { textOf } from '@/components/displayValue';
 
 import { LabelLeft, LabelRight, MenuTxtPriceTotalContainer, RighCol } from './MenuTxtPriceTotalStyled';
 
@@ -10,9 +11,9 @@ export type MenuTxtPriceTotalProps = TwoLabelRowProps;
 export default function MenuTxtPriceTotal({ labelLeft, labelRight }: MenuTxtPriceTotalProps): React.JSX.Element {
   return (
     <MenuTxtPriceTotalContainer>
-      <LabelLeft>{labelLeft ?? ''}</LabelLeft>
+      <LabelLeft>{textOf(labelLeft)}</LabelLeft>
       <RighCol>
-        <LabelRight>{labelRight ?? ''}</LabelRight>
+        <LabelRight>{textOf(labelRight)}</LabelRight>
       </RighCol>
     </MenuTxtPriceTotalContainer>
   );

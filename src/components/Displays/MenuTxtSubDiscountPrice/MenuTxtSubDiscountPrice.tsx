@@ -1,6 +1,7 @@
 import React from 'react';
 
 import type { TwoLabelRowProps } from '@/components/Displays/shared/rowTypes';
+import { textOf } from '@/components/displayValue';
 
 import { LabelLeft, LabelRight, MenuTxtSubDiscountPriceContainer } from './MenuTxtSubDiscountPriceStyled';
 
@@ -13,8 +14,8 @@ export default function MenuTxtSubDiscountPrice({
 }: MenuTxtSubDiscountPriceProps): React.JSX.Element {
   return (
     <MenuTxtSubDiscountPriceContainer>
-      <LabelLeft>{labelLeft ?? ''}</LabelLeft>
-      <LabelRight>{labelRight ?? ''}</LabelRight>
+      <LabelLeft>{textOf(labelLeft)}</LabelLeft>
+      <LabelRight>{textOf(labelRight)}</LabelRight>
     </MenuTxtSubDiscountPriceContainer>
   );
 }

@@ -2,6 +2,7 @@ import React from 'react';
 
 import { FeeNameCol } from '@/components/Displays/shared/FeeNameCol';
 import type { TwoLabelRowProps } from '@/components/Displays/shared/rowTypes';
+import { textOf } from '@/components/displayValue';
 
 import { LabelRight, MenuTxtSubPriceContainer } from './MenuTxtSubPriceStyled';
 
@@ -22,7 +23,7 @@ export default function MenuTxtSubPrice({
   return (
     <MenuTxtSubPriceContainer>
       <FeeNameCol labelLeft={labelLeft} iconLeft={iconLeft} isLight={isLight} />
-      <LabelRight $isLight={isLight}>{labelRight ?? ''}</LabelRight>
+      <LabelRight $isLight={isLight}>{textOf(labelRight)}</LabelRight>
     </MenuTxtSubPriceContainer>
   );
 }

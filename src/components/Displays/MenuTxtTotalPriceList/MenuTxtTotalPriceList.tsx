@@ -1,6 +1,7 @@
 import React from 'react';
 
 import type { StruckPriceRowProps } from '@/components/Displays/shared/rowTypes';
+import { textOf } from '@/components/displayValue';
 
 import {
   LabelLeft,
@@ -20,10 +21,10 @@ export default function MenuTxtTotalPriceList({
 }: MenuTxtTotalPriceListProps): React.JSX.Element {
   return (
     <MenuTxtTotalPriceListContainer>
-      <LabelLeft>{labelLeft ?? ''}</LabelLeft>
+      <LabelLeft>{textOf(labelLeft)}</LabelLeft>
       <RightCol>
-        <LabelPriceFrom>{labelPrefixRight ?? ''}</LabelPriceFrom>
-        <LabelRight>{labelRight ?? ''}</LabelRight>
+        <LabelPriceFrom>{textOf(labelPrefixRight)}</LabelPriceFrom>
+        <LabelRight>{textOf(labelRight)}</LabelRight>
       </RightCol>
     </MenuTxtTotalPriceListContainer>
   );

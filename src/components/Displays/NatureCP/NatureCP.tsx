@@ -1,6 +1,7 @@
 import React from 'react';
 
 import { Icons } from '@/components';
+import { figureNumber } from '@/components/displayValue';
 
 import { abbreviateNumber } from './abbreviateNumber';
 import { BADGE_GRADIENT, Badge, Label, NatureCPContainer } from './NatureCPStyled';
@@ -16,7 +17,7 @@ export default function NatureCP({ ecoPoint }: NatureCPProps): React.JSX.Element
       <Badge colors={BADGE_GRADIENT}>
         <Icons.NatureCP width={13} height={17.2} />
       </Badge>
-      <Label>{`CF ${abbreviateNumber(ecoPoint ?? 0)}`}</Label>
+      <Label>{`CF ${abbreviateNumber(figureNumber(ecoPoint) ?? 0)}`}</Label>
     </NatureCPContainer>
   );
 }

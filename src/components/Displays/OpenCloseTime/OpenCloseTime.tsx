@@ -1,5 +1,7 @@
 import React from 'react';
 
+import { textOf } from '@/components/displayValue';
+
 import { OpenCloseTimeContainer } from './OpenCloseTimeStyled';
 
 export type OpenCloseTimeProps = {
@@ -8,6 +10,6 @@ export type OpenCloseTimeProps = {
 };
 
 /** Opening hours as one text: start, " - ", end. */
-export default function OpenCloseTime({ openAt = '', closeAt = '' }: OpenCloseTimeProps): React.JSX.Element {
-  return <OpenCloseTimeContainer>{`${openAt} - ${closeAt}`}</OpenCloseTimeContainer>;
+export default function OpenCloseTime({ openAt, closeAt }: OpenCloseTimeProps): React.JSX.Element {
+  return <OpenCloseTimeContainer>{`${textOf(openAt)} - ${textOf(closeAt)}`}</OpenCloseTimeContainer>;
 }

@@ -1,6 +1,7 @@
 import React from 'react';
 
 import type { TwoLabelRowProps } from '@/components/Displays/shared/rowTypes';
+import { textOf } from '@/components/displayValue';
 
 import { LabelLeft, LabelRight, OrderNumberContainer } from './OrderNumberStyled';
 
@@ -10,8 +11,8 @@ export type OrderNumberProps = TwoLabelRowProps;
 export default function OrderNumber({ labelLeft, labelRight }: OrderNumberProps): React.JSX.Element {
   return (
     <OrderNumberContainer>
-      <LabelLeft>{labelLeft ?? ''}</LabelLeft>
-      <LabelRight>{labelRight ?? ''}</LabelRight>
+      <LabelLeft>{textOf(labelLeft)}</LabelLeft>
+      <LabelRight>{textOf(labelRight)}</LabelRight>
     </OrderNumberContainer>
   );
 }

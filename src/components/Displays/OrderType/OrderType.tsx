@@ -1,6 +1,7 @@
 import React from 'react';
 
 import type { IconLabelProps } from '@/components/Displays/shared/rowTypes';
+import { textOf } from '@/components/displayValue';
 
 import { IconWrap, Label, OrderTypeContainer } from './OrderTypeStyled';
 
@@ -11,7 +12,7 @@ export default function OrderType({ icon, label }: OrderTypeProps): React.JSX.El
   return (
     <OrderTypeContainer>
       {icon ? <IconWrap>{icon}</IconWrap> : null}
-      <Label>{label ?? ''}</Label>
+      <Label>{textOf(label)}</Label>
     </OrderTypeContainer>
   );
 }

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { Buttons } from '@/components';
 import { APP_NAMESPACE } from '@/i18n/app';
+import { textOf } from '@/components/displayValue';
 
 import {
   BackDrop,
@@ -87,14 +88,14 @@ export default function PopupConfirmDialog({
           <BackDropView testID="popup-confirm-backdrop" />
         </BackDrop>
         <ModalBody testID="popup-confirm-dialog">
-          <TitleTxt>{label}</TitleTxt>
-          <DescriptionTxt>{description}</DescriptionTxt>
+          <TitleTxt>{textOf(label)}</TitleTxt>
+          <DescriptionTxt>{textOf(description)}</DescriptionTxt>
           <RowAction>
             <BtnWrap>
-              <Buttons.BtnBorder label={labelbtnCancel} onPress={_handleClickCancel} styCus={CANCEL_BORDER} />
+              <Buttons.BtnBorder label={textOf(labelbtnCancel)} onPress={_handleClickCancel} styCus={CANCEL_BORDER} />
             </BtnWrap>
             <BtnWrap>
-              <Buttons.BtnNormal label={labelbtnSubmit} onPress={_handleClickConfirm} />
+              <Buttons.BtnNormal label={textOf(labelbtnSubmit)} onPress={_handleClickConfirm} />
             </BtnWrap>
           </RowAction>
         </ModalBody>

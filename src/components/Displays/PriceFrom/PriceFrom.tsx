@@ -1,5 +1,7 @@
 import React from 'react';
 
+import { figureOf, figureText } from '@/components/displayValue';
+
 import { LabelPriceFrom, PriceFromContainer, ValuePrice } from './PriceFromStyled';
 
 type Amount = string | number | null;
@@ -11,15 +13,13 @@ export type PriceFromProps = {
   priceFrom?: Amount;
 };
 
-const shown = (value: Amount | undefined): value is string | number =>
-  value !== undefined && value !== null && value !== '' && value !== 0;
 
 /** A price with the price before discount struck through after it. */
 export default function PriceFrom({ price, priceFrom }: PriceFromProps): React.JSX.Element {
   return (
     <PriceFromContainer>
-      <ValuePrice>{`฿ ${price ?? ''}`}</ValuePrice>
-      {shown(priceFrom) ? <LabelPriceFrom>{String(priceFrom)}</LabelPriceFrom> : null}
+      <ValuePrice>{`฿ ${figureText(price)}`}</ValuePrice>
+      {figureOf(priceFrom) !== undefined && priceFrom !== 0 ? <LabelPriceFrom>{figureText(priceFrom)}</LabelPriceFrom> : null}
     </PriceFromContainer>
   );
 }

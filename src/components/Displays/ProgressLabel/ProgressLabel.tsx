@@ -1,6 +1,7 @@
 import React from 'react';
 
 import { COLORS } from '@/theme';
+import { textOf } from '@/components/displayValue';
 
 import { Label, ProgressLabelContainer } from './ProgressLabelStyled';
 
@@ -13,7 +14,7 @@ export type ProgressLabelProps = {
 export default function ProgressLabel({ label, bg = COLORS.YELLOW_1 }: ProgressLabelProps): React.JSX.Element {
   return (
     <ProgressLabelContainer $bg={bg}>
-      <Label>{label ?? ''}</Label>
+      <Label>{textOf(label)}</Label>
     </ProgressLabelContainer>
   );
 }

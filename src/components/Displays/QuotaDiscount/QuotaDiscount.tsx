@@ -1,6 +1,8 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { figureNumber } from '@/components/displayValue';
+
 import { LabelTime } from './QuotaDiscountStyled';
 
 export type QuotaDiscountProps = {
@@ -11,8 +13,9 @@ export type QuotaDiscountProps = {
 export default function QuotaDiscount({ quota }: QuotaDiscountProps): React.JSX.Element {
   const { t, i18n } = useTranslation();
   const left = t('Left', { ns: 'food' });
-  const count = Number(quota ?? 0);
-  const n = Number.isFinite(count) ? count : 0;
+  const n = figureNumber(quota);
+  // no count known: no label rather than a made-up "0 Left"
+  if (n === undefined) return <></>;
   let label: string;
   if (n > 5) label = `5+ ${left}`;
   // English puts the number first; Thai reads "left 3"

@@ -41,7 +41,8 @@ function Star({ filled }: { filled: number }): React.JSX.Element {
 /** Five small stars filled up to the rating, and the rating's value after them. */
 export default function RatingLabel({ rate, readonly = false, ratingCompleted }: RatingLabelProps): React.JSX.Element {
   const { t } = useTranslation();
-  const start = typeof rate === 'number' && Number.isFinite(rate) ? rate : 0;
+  const given = typeof rate === 'number' && Number.isFinite(rate);
+  const start = given ? rate : 0;
   const [value, setValue] = useState(start);
   // a new rating from the owner starts the stars over from it
   useEffect(() => setValue(start), [start]);
@@ -69,7 +70,7 @@ export default function RatingLabel({ rate, readonly = false, ratingCompleted }:
           ),
         )}
       </Stars>
-      {typeof rate === 'number' ? <LabelRating>{String(rate)}</LabelRating> : null}
+      {given ? <LabelRating>{String(rate)}</LabelRating> : null}
     </RatingLabelContainer>
   );
 }

@@ -2,6 +2,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { APP_NAMESPACE } from '@/i18n/app';
+import { textOf } from '@/components/displayValue';
 
 import {
   BtnEdit,
@@ -36,17 +37,19 @@ export default function RecentlyUsedItem({
   accessibilityLabelRight,
 }: RecentlyUsedItemProps): React.JSX.Element {
   const { t } = useTranslation();
+  const name = textOf(label);
+  const detail = textOf(subLabel);
   return (
     <RecentlyUsedItemContainer>
       <LeftCol
         onPress={onPressLeft}
         accessibilityRole="button"
-        accessibilityLabel={[label, subLabel].filter(Boolean).join(', ')}
+        accessibilityLabel={[name, detail].filter(Boolean).join(', ')}
       >
         {iconLeft}
         <SubLeftCol>
-          {label ? <Label>{label}</Label> : null}
-          {subLabel ? <SubLabel>{subLabel}</SubLabel> : null}
+          {name ? <Label>{name}</Label> : null}
+          {detail ? <SubLabel>{detail}</SubLabel> : null}
         </SubLeftCol>
       </LeftCol>
       {iconRight ? (
@@ -54,7 +57,7 @@ export default function RecentlyUsedItem({
           <BtnEdit
             onPress={onPressRight}
             accessibilityRole="button"
-            accessibilityLabel={accessibilityLabelRight ?? t('Edit', { ns: APP_NAMESPACE })}
+            accessibilityLabel={textOf(accessibilityLabelRight) || t('Edit', { ns: APP_NAMESPACE })}
           >
             {iconRight}
           </BtnEdit>

@@ -1,5 +1,7 @@
 import React from 'react';
 
+import { textOf } from '@/components/displayValue';
+
 import {
   BtnEdit,
   Label,
@@ -31,8 +33,8 @@ export default function RecentlyUsedItem({ iconLeft, label, subLabel, iconRight 
       <LeftCol>
         {iconLeft}
         <SubLeftCol>
-          {label ? <Label>{label}</Label> : null}
-          {subLabel ? <SubLabel>{subLabel}</SubLabel> : null}
+          {textOf(label) ? <Label>{textOf(label)}</Label> : null}
+          {textOf(subLabel) ? <SubLabel>{textOf(subLabel)}</SubLabel> : null}
         </SubLeftCol>
       </LeftCol>
       <RightCol>

@@ -2,6 +2,7 @@ import React from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import type { TwoLabelRowProps } from '@/components/Displays/shared/rowTypes';
+import { textOf } from '@/components/displayValue';
 
 import { IconWrap, LabelLeft, LabelRight, LeftCol, ResTimeContainer } from './ResTimeStyled';
 
@@ -19,10 +20,10 @@ export default function ResTime({ icon, labelLeft, labelRight, lbLeftStyCus, lbR
     <ResTimeContainer>
       <LeftCol>
         {icon ? <IconWrap>{icon}</IconWrap> : null}
-        <LabelLeft style={lbLeftStyCus}>{labelLeft ?? ''}</LabelLeft>
+        <LabelLeft style={lbLeftStyCus}>{textOf(labelLeft)}</LabelLeft>
       </LeftCol>
       <LabelRight style={lbRightStyCus} numberOfLines={1} ellipsizeMode="tail">
-        {labelRight ?? ''}
+        {textOf(labelRight)}
       </LabelRight>
     </ResTimeContainer>
   );

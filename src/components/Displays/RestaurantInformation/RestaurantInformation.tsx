@@ -1,6 +1,7 @@
 import React from 'react';
 
 import { Displays } from '@/components';
+import { textOf } from '@/components/displayValue';
 
 import { RestaurantInformationContainer, RowBottom, RowHeader, Title } from './RestaurantInformationStyled';
 
@@ -27,7 +28,7 @@ export default function RestaurantInformation({
   return (
     <RestaurantInformationContainer>
       <RowHeader>
-        <Title>{name}</Title>
+        <Title>{textOf(name)}</Title>
         <Displays.OpenCloseTime openAt={openAt} closeAt={closeAt} />
       </RowHeader>
       <RowBottom>

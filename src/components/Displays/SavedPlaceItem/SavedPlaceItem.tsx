@@ -1,5 +1,7 @@
 import React from 'react';
 
+import { textOf } from '@/components/displayValue';
+
 import { Label, RecentlyUsedItemContainer } from './SavedPlaceItemStyled';
 
 export type SavedPlaceItemProps = {
@@ -10,10 +12,11 @@ export type SavedPlaceItemProps = {
 
 /** A one-line row of an icon and a label, all one button (the "Add New" row of saved places). */
 export default function RecentlyUsedItem({ iconLeft, label, onPress }: SavedPlaceItemProps): React.JSX.Element {
+  const name = textOf(label);
   return (
-    <RecentlyUsedItemContainer onPress={onPress} accessibilityRole="button" accessibilityLabel={label ?? ''}>
+    <RecentlyUsedItemContainer onPress={onPress} accessibilityRole="button" accessibilityLabel={name}>
       {iconLeft}
-      {label ? <Label>{label}</Label> : null}
+      {name ? <Label>{name}</Label> : null}
     </RecentlyUsedItemContainer>
   );
 }

@@ -1,4 +1,8 @@
 import React from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { textOf } from '@/components/displayValue';
+import { APP_NAMESPACE } from '@/i18n/app';
 
 import { BtnRight, LabelLeft, LabelRight, TitleViewAllContainer } from './TitleViewAllStyled';
 
@@ -10,17 +14,19 @@ export type TitleViewAllProps = {
 
 /** A list heading with a link at its right end. */
 export default function TitleViewAll({ labelLeft, labelRight, onPress }: TitleViewAllProps): React.JSX.Element {
+  const { t } = useTranslation();
+  const left = textOf(labelLeft);
+  const right = textOf(labelRight);
   return (
     <TitleViewAllContainer>
-      {labelLeft ? <LabelLeft>{labelLeft}</LabelLeft> : <LabelLeft />}
-      {/* without a caption the button stays in place but is nothing to a screen reader */}
+      {left ? <LabelLeft>{left}</LabelLeft> : <LabelLeft />}
+      {/* without a caption the button keeps a name of its own for screen readers */}
       <BtnRight
         onPress={onPress}
-        accessible={Boolean(labelRight)}
         accessibilityRole="button"
-        accessibilityLabel={labelRight ?? ''}
+        accessibilityLabel={right || t('View all', { ns: APP_NAMESPACE })}
       >
-        {labelRight ? <LabelRight>{labelRight}</LabelRight> : null}
+        {right ? <LabelRight>{right}</LabelRight> : null}
       </BtnRight>
     </TitleViewAllContainer>
   );

@@ -1,5 +1,7 @@
 import React from 'react';
 
+import { textOf } from '@/components/displayValue';
+
 import { IconWrap, LabelLeft, LeftCol } from './FeeNameColStyled';
 
 export type FeeNameColProps = {
@@ -13,7 +15,7 @@ export function FeeNameCol({ labelLeft, iconLeft, isLight = false }: FeeNameColP
   return (
     <LeftCol>
       <LabelLeft $isLight={isLight} numberOfLines={1} ellipsizeMode="tail">
-        {labelLeft ?? ''}
+        {textOf(labelLeft)}
       </LabelLeft>
       {iconLeft ? <IconWrap>{iconLeft}</IconWrap> : null}
     </LeftCol>

@@ -1,17 +1,17 @@
 // How the displays write the amounts they are given or work out themselves.
+import { figureNumber, figureText } from '@/components/displayValue';
 
 export type Amount = number | string | false | null | undefined;
 
-/** A value worth showing: present and not false, an empty text or zero. */
+/** A value worth showing: a figure (a number, or a text of one) other than zero. */
 export function hasAmount(value: Amount): value is number | string {
-  if (value === undefined || value === null || value === false || value === '') return false;
-  return Number(value) !== 0;
+  const n = figureNumber(value);
+  return n !== undefined && n !== 0;
 }
 
 /** A discount pill's text: the value, "%" or "฿", then the fixed " off" (30% off, 50฿ off). */
 export function discountOffText(discount: Amount, isDiscountPercent: boolean | undefined): string {
-  const value = discount === undefined || discount === null || discount === false ? '' : String(discount);
-  return `${value}${isDiscountPercent ? '%' : '฿'} off`;
+  return `${figureText(discount)}${isDiscountPercent ? '%' : '฿'} off`;
 }
 
 /** A text made of digits with an optional minus sign and fraction. */

@@ -29,7 +29,7 @@ const alerts: AlertRequest[] = [];
 beforeEach(() => {
   jest.useFakeTimers({ now: bangkok('12:00:30') });
   alerts.length = 0;
-  jest.spyOn(AlertControl, 'show').mockImplementation((request) => void alerts.push(request));
+  jest.spyOn(AlertControl, 'show').mockImplementation((request) => alerts.push(request) > 0);
 });
 afterEach(() => {
   jest.useRealTimers();

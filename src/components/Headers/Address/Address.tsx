@@ -3,6 +3,7 @@ import React from 'react';
 import { useBarTop } from '@/components/Headers/shared/barTop';
 import type { BackArrowProps } from '@/components/Headers/shared/HeaderBackButton';
 import { HeaderBackButton } from '@/components/Headers/shared/HeaderBackButton';
+import { textOf } from '@/components/displayValue';
 
 import { AddressStyled, IconBackWrap, Title } from './AddressStyled';
 
@@ -18,7 +19,7 @@ export default function Address({ isBack = false, onBackCustom, title, numberOfL
   return (
     <AddressStyled style={{ paddingTop: top }}>
       <HeaderBackButton Wrap={IconBackWrap} isBack={isBack} onBackCustom={onBackCustom} color="#000000" />
-      <Title numberOfLines={numberOfLines}>{title ?? ''}</Title>
+      <Title numberOfLines={numberOfLines}>{textOf(title)}</Title>
     </AddressStyled>
   );
 }

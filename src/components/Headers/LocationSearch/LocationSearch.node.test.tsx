@@ -106,6 +106,18 @@ test('a status-200 answer without places shows "Location not found"', async () =
   await until(() => expect(screen.getByText('Location not found')).toBeOnTheScreen());
 });
 
+// A map platform answering nonsense is checked where the answer arrives: nothing to show.
+test.each([
+  ['a text for the places', { status: 'OK', predictions: 'abc' }],
+  ['a list of nulls', { status: 'OK', predictions: [null] }],
+  ['no record at all', null],
+])('an answer with %s shows "Location not found"', async (_case, body) => {
+  script({ operation: 'MAPS_AUTOCOMPLETE', body, times: 1 });
+  await mount();
+  await type('paragon');
+  await until(() => expect(screen.getByText('Location not found')).toBeOnTheScreen());
+});
+
 test('an answer to an older search never replaces the answer to the newest', async () => {
   // the first search's answer is held back until well after the second one's
   script({ operation: 'MAPS_AUTOCOMPLETE', delayMs: 1500, times: 1 });

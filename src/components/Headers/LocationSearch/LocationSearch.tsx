@@ -10,6 +10,7 @@ import { APP_NAMESPACE } from '@/i18n/app';
 import type { Coordinate, PickedPlace } from '@/store/types';
 import { YourLocationWidget } from '@/widgets';
 import type { YourLocationWidgetRef } from '@/widgets/YourLocationWidget/YourLocationWidget';
+import { textOf } from '@/components/displayValue';
 
 import {
   ContentSuggest,
@@ -91,7 +92,7 @@ export default function LocationSearch({
   return (
     <>
       <LocationSearchStyled style={{ paddingTop: top }}>
-        <Title numberOfLines={1}>{title ?? ''}</Title>
+        <Title numberOfLines={1}>{textOf(title)}</Title>
         <Inputs.InputSearchHeader
           iconSearch={iconSearch}
           placeholder={placeholder}

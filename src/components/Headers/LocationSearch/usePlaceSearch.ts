@@ -3,17 +3,38 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { PlaceSuggestion } from '@/helpers/mapPlatform';
 import { addressConvertLatlng, addressDetailByPlaceID } from '@/helpers/mapPlatform';
 import type { PickedPlace } from '@/store/types';
+import { recordsOf, textOf } from '@/components/displayValue';
 
 /** A request leaves once the customer has stopped typing for this long. */
 export const SEARCH_DEBOUNCE_MS = 600;
 
 export type PanelState = 'closed' | 'loading' | 'empty' | 'list';
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The suggestions of an autocomplete answer, checked as it arrives: a reply whose `predictions`
+ * is no list gives none, and entries that are no records are dropped, so the panel shows
+ * "Location not found" rather than failing on them.
+ */
+function suggestionsOf(answer: Awaited<ReturnType<typeof addressConvertLatlng>>): PlaceSuggestion[] {
+  if (!answer || answer.status !== 200 || !isRecord(answer.data)) return [];
+  return recordsOf<PlaceSuggestion>(answer.data.predictions).map((entry) => {
+    const formatting: Record<string, unknown> = isRecord(entry.structured_formatting) ? entry.structured_formatting : {};
+    return {
+      ...entry,
+      place_id: textOf(entry.place_id),
+      structured_formatting: { main_text: textOf(formatting.main_text), secondary_text: textOf(formatting.secondary_text) },
+    };
+  });
+}
+
 /** The place a chosen suggestion stands for, with the location its details gave; false without one. */
 async function pickedPlace(suggestion: PlaceSuggestion): Promise<PickedPlace | false> {
   const answer = await addressDetailByPlaceID(suggestion.place_id);
   const location = answer ? answer.data?.result?.geometry?.location : undefined;
-  if (!location || !Number.isFinite(location.lat) || !Number.isFinite(location.lng)) return false;
+  if (!isRecord(location) || !Number.isFinite(location.lat) || !Number.isFinite(location.lng)) return false;
   return {
     name: suggestion.structured_formatting?.main_text ?? '',
     address: suggestion.structured_formatting?.secondary_text ?? '',
@@ -64,7 +85,7 @@ export function usePlaceSearch(valueAddress: string | undefined) {
       if (!mounted.current || generation !== searchGeneration.current) return;
       setIsLoading(false);
       // a failed request shows the empty panel rather than a skeleton that never ends
-      setSuggestions(answer && answer.status === 200 ? (answer.data?.predictions ?? []) : []);
+      setSuggestions(suggestionsOf(answer));
     }, SEARCH_DEBOUNCE_MS);
     return () => clearTimeout(timer);
     // a new `valueAddress` starts the wait over even when the text stays the same

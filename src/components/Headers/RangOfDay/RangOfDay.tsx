@@ -85,7 +85,7 @@ export default function RangOfDay({ isBack = false, onBackCustom }: RangOfDayPro
                 isHour
                 isMinute
                 isSecond
-                timeMinute={countdownStart(range.end_time, nowInBangkok().valueOf())}
+                timeMinute={countdownStart(range.end_time, nowInBangkok().valueOf(), range.start_time)}
                 onFinish={_handleFinish}
                 digitTxtStyle={DIGIT_STYLE}
                 symbolTxtStyle={SYMBOL_STYLE}

@@ -5,6 +5,7 @@ import { useBarTop } from '@/components/Headers/shared/barTop';
 import { InertBasketButton } from '@/components/Headers/shared/BasketButton';
 import type { BackArrowProps } from '@/components/Headers/shared/HeaderBackButton';
 import { HeaderBackButton } from '@/components/Headers/shared/HeaderBackButton';
+import { textOf } from '@/components/displayValue';
 
 import { BottomBand, IconBackWrap, ItemRightWrap, Title, TitleBackgroundContainer } from './TitleBackgroundStyled';
 
@@ -20,7 +21,7 @@ export default function TitleSubTitle({ isBack = false, onBackCustom, title, rig
   return (
     <TitleBackgroundContainer style={{ paddingTop: top }}>
       <BottomBand />
-      <Title>{title ?? ''}</Title>
+      <Title>{textOf(title)}</Title>
       <HeaderBackButton Wrap={IconBackWrap} isBack={isBack} onBackCustom={onBackCustom} color="#000000" />
       {rightTypeRender === 'cart' || rightTypeRender === 'share' ? (
         <ItemRightWrap>{rightTypeRender === 'cart' ? <InertBasketButton /> : <Buttons.BtnShare />}</ItemRightWrap>

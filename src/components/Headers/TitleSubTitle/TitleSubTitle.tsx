@@ -8,6 +8,7 @@ import type { BackArrowProps } from '@/components/Headers/shared/HeaderBackButto
 import { HeaderBackButton } from '@/components/Headers/shared/HeaderBackButton';
 import { COLORS } from '@/theme';
 import { BtnClearBasketWidget } from '@/widgets';
+import { textOf } from '@/components/displayValue';
 
 import {
   IconBackWrap,
@@ -52,13 +53,13 @@ export default function TitleSubTitle({
     <TitleSubTitleContainer $bg={bgColor} style={{ paddingTop: top }}>
       {logo ? <LogoWrap>{logo}</LogoWrap> : null}
       <Title $color={textColor} numberOfLines={1}>
-        {title ?? ''}
+        {textOf(title)}
       </Title>
-      {subTitle ? (
+      {textOf(subTitle) ? (
         <SubTitleRow>
           {iconPrefixSubTitle}
           <SubTitle $color={textColor} numberOfLines={1} ellipsizeMode="tail">
-            {subTitle}
+            {textOf(subTitle)}
           </SubTitle>
         </SubTitleRow>
       ) : null}

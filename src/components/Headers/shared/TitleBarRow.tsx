@@ -1,6 +1,8 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { textOf } from '@/components/displayValue';
+
 import { BasketButton } from './BasketButton';
 import type { BackArrowProps } from './HeaderBackButton';
 import { HeaderBackButton } from './HeaderBackButton';
@@ -27,7 +29,7 @@ export function TitleBarRow({
   return (
     <Row>
       <Title $color={titleColor} numberOfLines={1}>
-        {title ?? ''}
+        {textOf(title)}
       </Title>
       <HeaderBackButton Wrap={IconBackWrap} isBack={isBack} onBackCustom={onBackCustom} color={arrowColor} />
       {rightTypeRender === 'cart' ? (

@@ -5,6 +5,7 @@ import { Icons } from '@/components';
 import { AlertControl } from '@/components/Notifications/Alert/AlertControl';
 import { readNumber } from '@/components/Inputs/shared/codes';
 import type { FormPassedProps } from '@/components/Inputs/shared/formProps';
+import { figureText } from '@/components/displayValue';
 
 import { CountBoxStyled, CountStyled, InputBtnNumberStyled, StepBtnStyled } from './InputBtnNumberStyled';
 
@@ -50,7 +51,7 @@ export function InputBtnNumber({ value, minNumber, maxNumber, onChange }: InputB
         <Icons.SubCircle />
       </StepBtnStyled>
       <CountBoxStyled>
-        <CountStyled>{value ?? ''}</CountStyled>
+        <CountStyled>{figureText(value)}</CountStyled>
       </CountBoxStyled>
       <StepBtnStyled accessibilityRole="button" accessibilityLabel={t('Increase', { ns: 'app' })} onPress={_handleClickPlus}>
         <Icons.PlusCircle />

@@ -9,6 +9,7 @@ import { toInstant } from '@/components/Inputs/shared/fieldClock';
 import type { DateTimeInput } from '@/components/Inputs/shared/fieldClock';
 import { useMounted } from '@/components/Inputs/shared/useMounted';
 import { DateSpinner, getDatePickerStyle, openDateDialog } from '@/platform/datePicker';
+import { textOf } from '@/components/displayValue';
 
 import {
   BackdropStyled,
@@ -38,7 +39,7 @@ export function InputDate({ label, value, placeholder, onChange, errors }: Input
   const mounted = useMounted();
 
   const date = toInstant(value);
-  const shown = date ? dayjs(date).format('DD MMMM YYYY') : (placeholder ?? '');
+  const shown = date ? dayjs(date).format('DD MMMM YYYY') : textOf(placeholder);
 
   const handleOpen = () => {
     const start = date ?? new Date();
@@ -59,7 +60,7 @@ export function InputDate({ label, value, placeholder, onChange, errors }: Input
   return (
     <InputDateStyled>
       <FieldLabel label={label} />
-      <DateBtnStyled accessibilityRole="button" accessibilityLabel={[label, shown].filter(Boolean).join(' ')} onPress={handleOpen}>
+      <DateBtnStyled accessibilityRole="button" accessibilityLabel={[textOf(label), shown].filter(Boolean).join(' ')} onPress={handleOpen}>
         <DateTextStyled>{shown}</DateTextStyled>
         <Icons.Calendar width={20} height={20} />
       </DateBtnStyled>

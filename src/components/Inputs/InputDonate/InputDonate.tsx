@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Icons } from '@/components';
 import { numberWithCommas } from '@/helpers/formatHelpers';
 import type { FormPassedProps } from '@/components/Inputs/shared/formProps';
+import { figureNumber, figureText, textOf } from '@/components/displayValue';
 
 import {
   AmountLineStyled,
@@ -61,8 +62,10 @@ export function InputDonate({
   const [count, setCount] = useState('0');
 
   useEffect(() => {
-    if (value !== undefined && value !== null) setCount(String(value));
+    const given = figureText(value);
+    if (given !== '') setCount(given);
   }, [value]);
+  const unitPrice = figureNumber(price);
 
   const atZero = count === '0';
   const _handleClickMinus = () => setCount(String(Math.max(0, countNumber(count) - 1)));
@@ -73,17 +76,17 @@ export function InputDonate({
       <TitleRowStyled>
         <ColorSquareStyled $color={bgIcon} />
         <TitleColStyled>
-          <TitleStyled>{labelTitle}</TitleStyled>
-          <SubTitleStyled>{labelSubTitlle}</SubTitleStyled>
+          <TitleStyled>{textOf(labelTitle)}</TitleStyled>
+          <SubTitleStyled>{textOf(labelSubTitlle)}</SubTitleStyled>
         </TitleColStyled>
       </TitleRowStyled>
       <AmountRowStyled>
         <LeftColStyled>
-          <LabelInputStyled>{labelInput}</LabelInputStyled>
+          <LabelInputStyled>{textOf(labelInput)}</LabelInputStyled>
           <AmountLineStyled>
-            {`${labelInputAmountPrefix ?? ''} `}
-            <AmountStyled>{amountText(count, price)}</AmountStyled>
-            {` ${labelInputAmountSuffix ?? ''}`}
+            {`${textOf(labelInputAmountPrefix)} `}
+            <AmountStyled>{amountText(count, unitPrice)}</AmountStyled>
+            {` ${textOf(labelInputAmountSuffix)}`}
           </AmountLineStyled>
         </LeftColStyled>
         <StepperStyled>
@@ -98,7 +101,7 @@ export function InputDonate({
             <Icons.InputDash />
           </RoundBtnStyled>
           <CountInputStyled
-            accessibilityLabel={labelInput}
+            accessibilityLabel={textOf(labelInput)}
             keyboardType="number-pad"
             value={count}
             onChangeText={setCount}

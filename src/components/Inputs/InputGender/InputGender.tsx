@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { Icons } from '@/components';
 import { FieldError, FieldLabel } from '@/components/Inputs/shared/FieldParts';
+import { recordsOf, textOf } from '@/components/displayValue';
 
 import { CellStyled, GridRowStyled, InputGenderStyled, OptionLabelStyled, OptionStyled } from './InputGenderStyled';
 
@@ -11,7 +12,7 @@ export type GenderOption = { label: string; value: number };
 export type InputGenderProps = {
   label?: string;
   /** Exactly three options: two in the first row, the third under the first. */
-  options: GenderOption[];
+  options?: GenderOption[] | null;
   value?: number | null | '';
   onChange?: (value: number) => void;
   errors?: string;
@@ -19,6 +20,7 @@ export type InputGenderProps = {
 
 export function InputGender({ label, options, value, onChange, errors }: InputGenderProps) {
   const { t } = useTranslation();
+  const choices = recordsOf<GenderOption>(options);
   const [selected, setSelected] = useState<InputGenderProps['value']>(undefined);
 
   useEffect(() => {
@@ -34,7 +36,7 @@ export function InputGender({ label, options, value, onChange, errors }: InputGe
   const renderOption = (option: GenderOption | undefined) => {
     if (!option) return <CellStyled />;
     const isActive = selected === option.value;
-    const text = t(option.label, { ns: 'form' });
+    const text = textOf(option.label) ? t(textOf(option.label), { ns: 'form' }) : '';
     return (
       <CellStyled>
         <OptionStyled
@@ -54,11 +56,11 @@ export function InputGender({ label, options, value, onChange, errors }: InputGe
     <InputGenderStyled>
       <FieldLabel label={label} />
       <GridRowStyled $first>
-        {renderOption(options[0])}
-        {renderOption(options[1])}
+        {renderOption(choices[0])}
+        {renderOption(choices[1])}
       </GridRowStyled>
       <GridRowStyled>
-        {renderOption(options[2])}
+        {renderOption(choices[2])}
         {renderOption(undefined)}
       </GridRowStyled>
       <FieldError errors={errors} />

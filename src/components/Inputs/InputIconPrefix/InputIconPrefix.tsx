@@ -1,7 +1,7 @@
 import React from 'react';
 import type { StyleProp, TextInputProps, TextStyle } from 'react-native';
 
-import { FieldError } from '@/components/Inputs/shared/FieldParts';
+import { FieldError, textInputTexts } from '@/components/Inputs/shared/FieldParts';
 import { useFocusBorder } from '@/components/Inputs/shared/useFocusBorder';
 import { COLORS } from '@/theme';
 
@@ -19,7 +19,7 @@ export function InputIconPrefix({ icon, errors, styCus, ...rest }: InputIconPref
     <InputIconPrefixStyled>
       <FieldWrapStyled>
         <TextInputStyled
-          {...rest}
+          {...textInputTexts(rest)}
           placeholderTextColor={COLORS.GRAY_2}
           autoCapitalize="none"
           onFocus={focus.onFocus}

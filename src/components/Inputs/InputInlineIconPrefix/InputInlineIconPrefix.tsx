@@ -1,7 +1,7 @@
 import React from 'react';
 import type { StyleProp, TextInputProps, TextStyle } from 'react-native';
 
-import { hasError } from '@/components/Inputs/shared/FieldParts';
+import { hasError, textInputTexts } from '@/components/Inputs/shared/FieldParts';
 import { COLORS } from '@/theme';
 
 import {
@@ -23,7 +23,7 @@ export function InputInlineIconPrefix({ icon, errors, styCus, ...rest }: InputIn
   return (
     <InputInlineIconPrefixStyled>
       <FieldWrapStyled>
-        <TextInputStyled {...rest} placeholderTextColor={COLORS.GRAY_2} autoCapitalize="none" style={styCus} />
+        <TextInputStyled {...textInputTexts(rest)} placeholderTextColor={COLORS.GRAY_2} autoCapitalize="none" style={styCus} />
         {icon ? (
           <FieldIconStyled $side="left" $inset={0} pointerEvents="none">
             {icon}

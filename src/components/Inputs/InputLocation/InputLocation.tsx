@@ -1,6 +1,7 @@
 import React from 'react';
 
 import { Icons } from '@/components';
+import { textOf } from '@/components/displayValue';
 
 import { AddressStyled, CaptionStyled, InputLocationStyled, LeftStyled } from './InputLocationStyled';
 
@@ -15,7 +16,9 @@ export type InputLocationProps = {
 };
 
 /** A one-line row with a caption and an address; it only hands the tap to its owner. */
-export function InputLocation({ label, address, iconColor, labelColor, onPress }: InputLocationProps) {
+export function InputLocation({ label: givenLabel, address: givenAddress, iconColor, labelColor, onPress }: InputLocationProps) {
+  const label = textOf(givenLabel);
+  const address = textOf(givenAddress);
   return (
     <InputLocationStyled
       accessibilityRole="button"

@@ -7,6 +7,7 @@ import type { Code } from '@/components/Inputs/shared/codes';
 import { readNumber, textForm } from '@/components/Inputs/shared/codes';
 import { FieldError } from '@/components/Inputs/shared/FieldParts';
 import type { FormPassedProps } from '@/components/Inputs/shared/formProps';
+import { recordsOf, textOf } from '@/components/displayValue';
 
 import {
   InputMultiCheckStyled,
@@ -49,7 +50,7 @@ function orderedTicks<O>(selection: Selection<O>): O[] {
 
 /** Several choices with an upper limit (the add-ons of a menu item); 12 and "12" are one option. */
 export function InputMultiCheck<O extends MultiCheckOption>({
-  options = [],
+  options,
   value,
   maxSelected,
   isVertical = false,
@@ -63,7 +64,7 @@ export function InputMultiCheck<O extends MultiCheckOption>({
   useEffect(() => {
     if (!Array.isArray(value) || value.length === 0) return;
     setSelection((current) =>
-      current.size > 0 ? current : new Map(value.map((record) => [textForm(record.value), record])),
+      current.size > 0 ? current : new Map(recordsOf<O>(value).map((record) => [textForm(record.value), record])),
     );
   }, [value]);
 
@@ -88,9 +89,11 @@ export function InputMultiCheck<O extends MultiCheckOption>({
   return (
     <InputMultiCheckStyled>
       <OptionListStyled>
-        {options.map((option, index) => {
+        {recordsOf<O>(options).map((option, index) => {
           const ticked = selection.has(textForm(option.value));
-          const name = option.labelPrice ? `${option.label} ${option.labelPrice}` : option.label;
+          const label = textOf(option.label);
+          const price = textOf(option.labelPrice);
+          const name = price ? `${label} ${price}` : label;
           return (
             <OptionStyled
               key={`${index}-${textForm(option.value)}`}
@@ -102,8 +105,8 @@ export function InputMultiCheck<O extends MultiCheckOption>({
             >
               {ticked ? <Icons.CheckCircleActive /> : <Icons.CheckCircle />}
               <LabelStyled>
-                {option.label}
-                {option.labelPrice ? <LabelPriceStyled>{` ${option.labelPrice}`}</LabelPriceStyled> : null}
+                {label}
+                {price ? <LabelPriceStyled>{` ${price}`}</LabelPriceStyled> : null}
               </LabelStyled>
             </OptionStyled>
           );

@@ -26,7 +26,7 @@ export type InputMultiCheckType2Props = {
 const LOOK: ChoiceListLook = { rowGap: 12, labelGap: 10, labelSize: 'S13' };
 
 /** One choice with square marks (a reason); a tap always reports, and never clears the choice. */
-export function InputMultiCheckType2({ options = [], value, onChange, errors }: InputMultiCheckType2Props) {
+export function InputMultiCheckType2({ options, value, onChange, errors }: InputMultiCheckType2Props) {
   const [selected, setSelected] = useState<string | null>(() => (isPresentCode(value) ? textForm(value) : null));
 
   const _handleClickOption = (option: MultiCheckType2Option) => {

@@ -23,7 +23,7 @@ export type InputMultiCheckType3Props = {
 const LOOK: ChoiceListLook = { rowGap: 12, labelGap: 14, labelSize: 'S14' };
 
 /** One choice with radio dots and an icon per option (the payment method). */
-export function InputMultiCheckType3({ options = [], value, onChange, errors }: InputMultiCheckType3Props) {
+export function InputMultiCheckType3({ options, value, onChange, errors }: InputMultiCheckType3Props) {
   const [selected, setSelected] = useState<string | null>(null);
 
   useEffect(() => {

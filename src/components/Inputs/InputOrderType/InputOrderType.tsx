@@ -36,7 +36,7 @@ export type InputOrderTypeProps = {
 const LOOK: ChoiceListLook = { rowGap: 10, labelGap: 8, labelSize: 'S14' };
 
 /** How the order reaches the customer, refusing a type whose distance limit the restaurant is beyond. */
-export function InputOrderType({ options = [], value, distance, deliveryDistance, onChange, errors }: InputOrderTypeProps) {
+export function InputOrderType({ options, value, distance, deliveryDistance, onChange, errors }: InputOrderTypeProps) {
   const { t } = useTranslation();
   const [selected, setSelected] = useState<string | null>(null);
 

@@ -4,6 +4,7 @@ import { FieldError, FieldLabel } from '@/components/Inputs/shared/FieldParts';
 import { PHONE_FILL, PHONE_MASK } from '@/components/Inputs/shared/masks';
 import { useFocusBorder } from '@/components/Inputs/shared/useFocusBorder';
 import { COLORS } from '@/theme';
+import { textOf } from '@/components/displayValue';
 
 import { InputPhoneStyled, MaskInputStyled } from './InputPhoneStyled';
 
@@ -23,8 +24,8 @@ export function InputPhone({ label, value, onChangeText, errors }: InputPhonePro
     <InputPhoneStyled>
       <FieldLabel label={label} />
       <MaskInputStyled
-        accessibilityLabel={label}
-        value={value ?? ''}
+        accessibilityLabel={textOf(label)}
+        value={textOf(value)}
         mask={PHONE_MASK}
         placeholderFillCharacter={PHONE_FILL}
         placeholderTextColor={COLORS.GRAY_3}

@@ -2,9 +2,10 @@ import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { StyleProp, TextInputProps, TextStyle } from 'react-native';
 
-import { FieldError, FieldLabel } from '@/components/Inputs/shared/FieldParts';
+import { FieldError, FieldLabel, textInputTexts } from '@/components/Inputs/shared/FieldParts';
 import { useFocusBorder } from '@/components/Inputs/shared/useFocusBorder';
 import { COLORS } from '@/theme';
+import { textOf } from '@/components/displayValue';
 
 import { FieldIconStyled, FieldWrapStyled, InputPwIconStyled, SuffixBtnStyled, TextInputStyled } from './InputPwIconStyled';
 
@@ -28,8 +29,8 @@ export function InputPwIcon({ label, iconPrefix, iconSuffix, errors, styCus, ...
       <FieldLabel label={label} />
       <FieldWrapStyled>
         <TextInputStyled
-          accessibilityLabel={label}
-          {...rest}
+          accessibilityLabel={textOf(label)}
+          {...textInputTexts(rest)}
           secureTextEntry={!isShow}
           placeholderTextColor={COLORS.GRAY_2}
           autoCapitalize="none"

@@ -4,6 +4,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 import { Icons } from '@/components';
 import { COLORS } from '@/theme';
+import { textOf } from '@/components/displayValue';
 
 import { ClearBtnStyled, FieldIconStyled, InputSearchHeaderStyled, TextInputStyled } from './InputSearchHeaderStyled';
 
@@ -22,9 +23,9 @@ export function InputSearchHeader({ value, onChange, iconSearch, placeholder, st
   return (
     <InputSearchHeaderStyled>
       <TextInputStyled
-        value={value}
+        value={textOf(value)}
         onChangeText={(text: string) => onChange?.(text)}
-        placeholder={placeholder}
+        placeholder={textOf(placeholder)}
         placeholderTextColor={COLORS.BLACK_1}
         autoCapitalize="none"
         style={styCus}

@@ -4,6 +4,7 @@ import type { StyleProp, TextInputProps, TextStyle } from 'react-native';
 
 import { Icons } from '@/components';
 import { COLORS } from '@/theme';
+import { textInputTexts } from '@/components/Inputs/shared/FieldParts';
 
 import {
   ClearBtnStyled,
@@ -39,7 +40,7 @@ export function InputSearchMore({ value, onChange, handleClickFilterMore, styCus
   return (
     <InputSearchMoreStyled>
       <TextInputStyled
-        {...rest}
+        {...textInputTexts(rest)}
         value={text}
         onChangeText={handleChangeText}
         placeholderTextColor={COLORS.GRAY_3}

@@ -1,9 +1,10 @@
 import React from 'react';
 import type { StyleProp, TextInputProps, TextStyle } from 'react-native';
 
-import { FieldError, FieldLabel } from '@/components/Inputs/shared/FieldParts';
+import { FieldError, FieldLabel, textInputTexts } from '@/components/Inputs/shared/FieldParts';
 import { useFocusBorder } from '@/components/Inputs/shared/useFocusBorder';
 import { COLORS } from '@/theme';
+import { textOf } from '@/components/displayValue';
 
 import { InputTextStyled, TextInputStyled } from './InputTextStyled';
 
@@ -21,8 +22,8 @@ export function InputText({ label, disabled = false, errors, styCus, ...rest }: 
     <InputTextStyled>
       <FieldLabel label={label} always />
       <TextInputStyled
-        accessibilityLabel={label}
-        {...rest}
+        accessibilityLabel={textOf(label)}
+        {...textInputTexts(rest)}
         editable={!disabled}
         placeholderTextColor={COLORS.GRAY_2}
         autoCapitalize="none"

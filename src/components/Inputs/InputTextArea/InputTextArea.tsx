@@ -1,8 +1,9 @@
 import React from 'react';
 import type { StyleProp, TextInputProps, TextStyle } from 'react-native';
 
-import { FieldError, FieldLabel } from '@/components/Inputs/shared/FieldParts';
+import { FieldError, FieldLabel, textInputTexts } from '@/components/Inputs/shared/FieldParts';
 import { COLORS } from '@/theme';
+import { textOf } from '@/components/displayValue';
 
 import { InputTextAreaStyled, TextInputStyled } from './InputTextAreaStyled';
 
@@ -18,10 +19,10 @@ export function InputTextArea({ label, errors, styCus, ...rest }: InputTextAreaP
     <InputTextAreaStyled>
       <FieldLabel label={label} />
       <TextInputStyled
-        accessibilityLabel={label}
+        accessibilityLabel={textOf(label)}
         multiline
         textAlignVertical="top"
-        {...rest}
+        {...textInputTexts(rest)}
         placeholderTextColor={COLORS.GRAY_2}
         autoCapitalize="none"
         style={styCus}

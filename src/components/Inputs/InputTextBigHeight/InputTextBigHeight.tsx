@@ -1,8 +1,9 @@
 import React from 'react';
 import type { StyleProp, TextInputProps, TextStyle } from 'react-native';
 
-import { FieldError, FieldLabel } from '@/components/Inputs/shared/FieldParts';
+import { FieldError, FieldLabel, textInputTexts } from '@/components/Inputs/shared/FieldParts';
 import { COLORS } from '@/theme';
+import { textOf } from '@/components/displayValue';
 
 import { InputTextBigHeightStyled, TextInputStyled } from './InputTextBigHeightStyled';
 
@@ -18,8 +19,8 @@ export function InputTextBigHeight({ label, errors, styCus, ...rest }: InputText
     <InputTextBigHeightStyled>
       <FieldLabel label={label} always />
       <TextInputStyled
-        accessibilityLabel={label}
-        {...rest}
+        accessibilityLabel={textOf(label)}
+        {...textInputTexts(rest)}
         placeholderTextColor={COLORS.GRAY_2}
         autoCapitalize="none"
         style={styCus}

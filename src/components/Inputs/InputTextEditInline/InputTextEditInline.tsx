@@ -3,6 +3,7 @@ import type { KeyboardTypeOptions, StyleProp, TextStyle } from 'react-native';
 
 import { InlineEditRow, useInlineEdit } from '@/components/Inputs/shared/InlineEditRow';
 import { COLORS } from '@/theme';
+import { textOf } from '@/components/displayValue';
 
 import { EditFieldStyled, InputTextEditInlineStyled } from './InputTextEditInlineStyled';
 
@@ -24,7 +25,7 @@ export function InputTextEditInline({ value, onChange, iconPrefix, keyboardType,
       <InlineEditRow
         iconPrefix={iconPrefix}
         isEdit={edit.isEdit}
-        shown={value ?? ''}
+        shown={textOf(value)}
         onEdit={edit._handleClickEdit}
         onConfirm={edit._handleClickComfirm}
         errors={errors}

@@ -4,6 +4,7 @@ import StarArt from 'lucide-react-native/icons/star';
 
 import { readNumber } from '@/components/Inputs/shared/codes';
 import { COLORS } from '@/theme';
+import { textOf } from '@/components/displayValue';
 
 import { HeadingStyled, RatingPointStyled, StarBtnStyled, StarRowStyled } from './RatingPointStyled';
 
@@ -34,7 +35,7 @@ export function RatingPoint({ label, rate, readonly = false, onFinishRating }: R
 
   return (
     <RatingPointStyled>
-      {label ? <HeadingStyled>{label}</HeadingStyled> : null}
+      {textOf(label) ? <HeadingStyled>{textOf(label)}</HeadingStyled> : null}
       <StarRowStyled>
         {STARS.map((star) => {
           const lit = star <= rating;

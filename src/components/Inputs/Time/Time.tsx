@@ -4,6 +4,7 @@ import { Icons } from '@/components';
 import { addMinutes, boundOfToday, clampPick, FIELD_TIME_ZONE, formatClock, toInstant } from '@/components/Inputs/shared/fieldClock';
 import type { DateTimeInput } from '@/components/Inputs/shared/fieldClock';
 import { TimePickerModal } from '@/platform/timePicker';
+import { textOf } from '@/components/displayValue';
 
 import { PENCIL_COLOR, TimeStyled, TimeTextStyled } from './TimeStyled';
 
@@ -43,7 +44,7 @@ export function Time({ value, minTime, maxTime, onChange, label, rang, isEdit, f
   };
 
   const span = Number(rang) || 0;
-  const text = `${label ?? ''}${formatClock(shown)}${span !== 0 ? `- ${formatClock(addMinutes(shown, span))}` : ''}`;
+  const text = `${textOf(label)}${formatClock(shown)}${span !== 0 ? `- ${formatClock(addMinutes(shown, span))}` : ''}`;
   // the picker sits beside the pill, so that a press inside it never reaches the pill
   return (
     <>

@@ -4,6 +4,7 @@ import { Buttons } from '@/components';
 import { addMinutes, endOfToday, FIELD_TIME_ZONE, formatClock, startOfToday } from '@/components/Inputs/shared/fieldClock';
 import type { TimeRangeInput, TimeRangeValue } from '@/components/Inputs/shared/timeTypes';
 import { TimePickerModal } from '@/platform/timePicker';
+import { textOf } from '@/components/displayValue';
 
 import { BetweenStyled, ButtonsStyled, LabelStyled, TimeRangeStyled } from './TimeRangeStyled';
 
@@ -39,10 +40,10 @@ export function TimeRange({ label, txtBetweenTime, value, onChange }: TimeRangeP
 
   return (
     <TimeRangeStyled>
-      <LabelStyled>{label}</LabelStyled>
+      <LabelStyled>{textOf(label)}</LabelStyled>
       <ButtonsStyled>
         <Buttons.BtnDate label={formatClock(range.timeStart)} onPress={() => setEditing('start')} />
-        <BetweenStyled>{txtBetweenTime}</BetweenStyled>
+        <BetweenStyled>{textOf(txtBetweenTime)}</BetweenStyled>
         <Buttons.BtnDate label={formatClock(range.timeEnd)} onPress={() => setEditing('end')} />
       </ButtonsStyled>
       <TimePickerModal

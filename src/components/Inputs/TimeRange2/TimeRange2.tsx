@@ -4,6 +4,7 @@ import { FieldError } from '@/components/Inputs/shared/FieldParts';
 import { boundOfToday, FIELD_TIME_ZONE, formatClock, toInstant, windowFromPick } from '@/components/Inputs/shared/fieldClock';
 import type { TimeRangeInput, TimeRangeValue } from '@/components/Inputs/shared/timeTypes';
 import { TimePickerModal } from '@/platform/timePicker';
+import { textOf } from '@/components/displayValue';
 
 import { LabelStyled, PillStyled, PillTextStyled, RowStyled, TimeRange2Styled } from './TimeRange2Styled';
 
@@ -23,7 +24,11 @@ export type TimeRange2Props = {
 
 /** A 30-minute window whose start the customer picks between two bounds; the end follows. */
 export function TimeRange2(props: TimeRange2Props) {
-  const { label, prefixLabel, txtBetweenTime, value, minTime, maxTime, onChange, onAlertOutsideTime, errors } = props;
+  const { minTime, maxTime, onChange, onAlertOutsideTime, errors } = props;
+  const label = textOf(props.label);
+  const prefixLabel = textOf(props.prefixLabel);
+  const txtBetweenTime = textOf(props.txtBetweenTime);
+  const value = typeof props.value === 'object' ? props.value : null;
   const [range, setRange] = useState<TimeRangeValue>(() => {
     const now = new Date();
     return { timeStart: now, timeEnd: now };

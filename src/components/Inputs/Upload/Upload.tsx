@@ -6,6 +6,7 @@ import { FieldError } from '@/components/Inputs/shared/FieldParts';
 import { useMounted } from '@/components/Inputs/shared/useMounted';
 import { pickCroppedImage } from '@/platform/imagePicker';
 import type { CropOptions, PickedImage } from '@/platform/imagePicker/types';
+import { textOf } from '@/components/displayValue';
 
 import {
   AddLabelStyled,
@@ -64,8 +65,12 @@ export function Upload({ placeholder, onChange, errors }: UploadProps) {
   return (
     <UploadStyled>
       {pictures.length === 0 ? (
-        <EmptyBoxStyled accessibilityRole="button" accessibilityLabel={placeholder} onPress={handleClickUpload}>
-          <PlaceholderStyled>{placeholder}</PlaceholderStyled>
+        <EmptyBoxStyled
+          accessibilityRole="button"
+          accessibilityLabel={textOf(placeholder) || t('Upload a picture', { ns: 'app' })}
+          onPress={handleClickUpload}
+        >
+          <PlaceholderStyled>{textOf(placeholder)}</PlaceholderStyled>
         </EmptyBoxStyled>
       ) : (
         <ListStyled horizontal showsHorizontalScrollIndicator={false}>

@@ -2,6 +2,8 @@ import React from 'react';
 import type { Mask, MaskInputProps } from 'react-native-mask-input';
 
 import { COLORS } from '@/theme';
+import { textOf } from '@/components/displayValue';
+import { textInputTexts } from '@/components/Inputs/shared/FieldParts';
 
 import { CardMaskInputStyled } from './CardMaskStyled';
 import { FieldError, FieldLabel } from './FieldParts';
@@ -24,8 +26,8 @@ export function CardMaskField({ label, errors, styCus: _styCus, mask, fill, Cont
     <Container>
       <FieldLabel label={label} />
       <CardMaskInputStyled
-        accessibilityLabel={label}
-        {...rest}
+        accessibilityLabel={textOf(label)}
+        {...textInputTexts(rest)}
         mask={mask}
         // undefined leaves the mask input's own default
         placeholderFillCharacter={fill}

@@ -1,5 +1,7 @@
 import React from 'react';
 
+import { recordsOf, textOf } from '@/components/displayValue';
+
 import {
   ChoiceLabelStyled,
   ChoiceNodeRightStyled,
@@ -18,7 +20,8 @@ export type ChoiceListLook = {
 };
 
 type ChoiceListProps<O extends { label: string; value: Code }> = {
-  options: O[];
+  /** Not a list: no rows; an entry that is no record: skipped. */
+  options: O[] | null | undefined;
   /** The text form of the chosen code. */
   selected: string | null;
   look: ChoiceListLook;
@@ -40,21 +43,21 @@ export function ChoiceList<O extends { label: string; value: Code }>({
   nodeRight,
   onPressOption,
 }: ChoiceListProps<O>) {
-  return options.map((option, index) => {
+  return recordsOf<O>(options).map((option, index) => {
     const checked = selected === textForm(option.value);
     const right = nodeRight?.(option, checked);
     return (
       <ChoiceRowStyled key={`${index}-${textForm(option.value)}`} $gap={index === 0 ? 0 : look.rowGap}>
         <ChoiceOptionStyled
           accessibilityRole="radio"
-          accessibilityLabel={option.label}
+          accessibilityLabel={textOf(option.label)}
           accessibilityState={{ checked }}
           onPress={() => onPressOption(option)}
         >
           {mark(checked)}
           {lead?.(option)}
           <ChoiceLabelStyled $gap={look.labelGap} $size={look.labelSize}>
-            {option.label}
+            {textOf(option.label)}
           </ChoiceLabelStyled>
         </ChoiceOptionStyled>
         {right ? <ChoiceNodeRightStyled>{right}</ChoiceNodeRightStyled> : null}

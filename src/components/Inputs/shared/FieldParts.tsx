@@ -1,5 +1,7 @@
 import React from 'react';
 
+import { textOf } from '@/components/displayValue';
+
 import { LabelStyled, TextErrorStyled } from './FieldPartsStyled';
 
 /** Only a non-empty text counts as an error. */
@@ -12,6 +14,19 @@ export function FieldError({ errors }: { errors?: string }): React.JSX.Element |
 
 /** The label above a field; `always` keeps the label part (empty) when no text is given. */
 export function FieldLabel({ label, always }: { label?: string; always?: boolean }): React.JSX.Element | null {
-  if (!label && !always) return null;
-  return <LabelStyled>{label ?? ''}</LabelStyled>;
+  const text = textOf(label);
+  if (!text && !always) return null;
+  return <LabelStyled>{text}</LabelStyled>;
+}
+
+/**
+ * What a text input is handed of its owner's value and placeholder: texts only (a number written
+ * out), so that a stray record or NaN from a form never reaches the field.
+ */
+export function textInputTexts<P extends { value?: unknown; placeholder?: unknown; defaultValue?: unknown }>(props: P): P {
+  const clean: Record<string, unknown> = { ...props };
+  for (const key of ['value', 'placeholder', 'defaultValue']) {
+    if (clean[key] !== undefined) clean[key] = textOf(clean[key]);
+  }
+  return clean as P;
 }

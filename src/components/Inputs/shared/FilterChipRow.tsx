@@ -3,6 +3,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { FlatList } from 'react-native';
 
 import { Buttons } from '@/components';
+import { recordsOf, textOf } from '@/components/displayValue';
 
 import type { Code } from './codes';
 import { textForm } from './codes';
@@ -32,7 +33,7 @@ type FilterChipRowProps = FilterRowLookProps & {
 /** A heading over a sideways row of filter chips that neither shows a scroll bar nor bounces. */
 export function FilterChipRow({
   label,
-  filterList = [],
+  filterList,
   conStyCus,
   labelStyCus,
   rowStyCus,
@@ -44,10 +45,10 @@ export function FilterChipRow({
 }: FilterChipRowProps) {
   return (
     <ChipRowStyled style={conStyCus}>
-      {label ? <ChipRowHeadingStyled style={labelStyCus}>{label}</ChipRowHeadingStyled> : null}
+      {textOf(label) ? <ChipRowHeadingStyled style={labelStyCus}>{textOf(label)}</ChipRowHeadingStyled> : null}
       <FlatList
         horizontal
-        data={filterList}
+        data={recordsOf<FilterItem>(filterList)}
         extraData={selection}
         keyExtractor={(item, index) => `${index}-${textForm(item.value)}`}
         showsHorizontalScrollIndicator={false}

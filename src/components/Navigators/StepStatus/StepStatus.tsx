@@ -33,7 +33,8 @@ function labelLines(label: StepLabel | undefined | null): string[] {
 }
 
 /** The progress row of an order: a marker per step joined by lines, filled up to the current step. */
-export default function StepStatus({ currentPosition = 0, stepList = [] }: StepStatusProps): React.JSX.Element {
+export default function StepStatus({ currentPosition = 0, stepList: givenSteps }: StepStatusProps): React.JSX.Element {
+  const stepList: readonly StepLabel[] = Array.isArray(givenSteps) ? givenSteps : [];
   const last = stepList.length - 1;
   return (
     <StepStatusContainer>

@@ -1,5 +1,7 @@
 import React from 'react';
 
+import { textOf } from '@/components/displayValue';
+
 import type { TabBarProps } from './tabSelection';
 import { selectedPanel, useTabSelection } from './tabSelection';
 
@@ -31,7 +33,7 @@ export function TabBar({ tabList, initialValues, parts }: TabBarProps & { parts:
       <TabHeaderLayout accessibilityRole="tablist">
         {Object.entries(tabList ?? {}).map(([key, entry]) => {
           const active = key === selected;
-          const label = entry?.label ?? '';
+          const label = textOf(entry?.label);
           return (
             <BtnWrap
               key={key}

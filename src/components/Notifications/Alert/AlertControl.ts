@@ -7,6 +7,8 @@ export type AlertRequest = {
   onEvent1?: () => void;
   btnLabel2?: string;
   onEvent2?: () => void;
+  /** Called when the alert is closed without one of its buttons (the back key). */
+  onDismiss?: () => void;
 };
 
 export type AlertShowOptions = {
@@ -27,12 +29,14 @@ let host: AlertHost | null = null;
 let held = false;
 
 export const AlertControl = {
-  show(request: AlertRequest, options: AlertShowOptions = {}): void {
-    if (!host || held) return;
+  /** Shows the request; false when it could not be shown (no host yet, or a held alert is up). */
+  show(request: AlertRequest, options: AlertShowOptions = {}): boolean {
+    if (!host || held) return false;
     held = options.holdUntilClosed === true;
-    const { title, description, data, btnLabel1, onEvent1, btnLabel2, onEvent2 } = request;
+    const { title, description, data, btnLabel1, onEvent1, btnLabel2, onEvent2, onDismiss } = request;
     // a new record: nothing of an earlier request survives
-    host.openModal({ title, description, data, btnLabel1, onEvent1, btnLabel2, onEvent2 });
+    host.openModal({ title, description, data, btnLabel1, onEvent1, btnLabel2, onEvent2, onDismiss });
+    return true;
   },
 };
 

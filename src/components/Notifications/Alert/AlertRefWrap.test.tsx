@@ -98,13 +98,18 @@ describe('global alert: closing', () => {
     expect(screen.getByText('Stay')).toBeOnTheScreen();
   });
 
-  it('the back action closes without running an event', async () => {
-    const events = { onEvent1: jest.fn(), onEvent2: jest.fn() };
+  it('the back action closes without running a button event, and tells `onDismiss`', async () => {
+    const events = { onEvent1: jest.fn(), onEvent2: jest.fn(), onDismiss: jest.fn() };
     await show({ btnLabel1: 'Cancel', btnLabel2: 'OK', ...events });
     await pressBack();
     expect(alertBody()).toBeNull();
     expect(events.onEvent1).not.toHaveBeenCalled();
     expect(events.onEvent2).not.toHaveBeenCalled();
+    expect(events.onDismiss).toHaveBeenCalledTimes(1);
+
+    await show({ btnLabel2: 'OK', ...events });
+    await pressButton('OK');
+    expect(events.onDismiss).toHaveBeenCalledTimes(1);
   });
 
   it('does not wait for an event that starts work', async () => {

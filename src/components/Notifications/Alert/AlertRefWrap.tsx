@@ -42,9 +42,15 @@ export default function AlertRefWrap(): React.JSX.Element {
     event?.();
   };
 
+  const dismiss = () => {
+    const event = current.current.onDismiss;
+    hide();
+    event?.();
+  };
+
   const { title, description, btnLabel1, btnLabel2 } = request;
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={hide}>
+    <Modal visible={visible} transparent animationType="none" onRequestClose={dismiss}>
       <Backdrop>
         <Body testID="global-alert">
           <Title>{title ?? ''}</Title>

@@ -1,6 +1,8 @@
 import React from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
+import { textOf } from '@/components/displayValue';
+
 import { Label, LabelIconPrefixContainer } from './LabelIconPrefixStyled';
 
 export type LabelIconPrefixProps = {
@@ -13,7 +15,7 @@ export type LabelIconPrefixProps = {
 /** A small grey text after an icon: ratings, distances, opening hours, cooking times. */
 export default function LabelIconPrefix({
   icon,
-  label = '',
+  label,
   numberOfLines,
   titleStyCus,
 }: LabelIconPrefixProps): React.JSX.Element {
@@ -21,7 +23,7 @@ export default function LabelIconPrefix({
     <LabelIconPrefixContainer>
       {icon}
       <Label numberOfLines={numberOfLines} ellipsizeMode="tail" style={titleStyCus}>
-        {label}
+        {textOf(label)}
       </Label>
     </LabelIconPrefixContainer>
   );

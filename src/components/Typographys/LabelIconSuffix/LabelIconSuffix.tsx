@@ -1,5 +1,7 @@
 import React from 'react';
 
+import { textOf } from '@/components/displayValue';
+
 import { Label, LabelIconSuffixContainer } from './LabelIconSuffixStyled';
 
 export type LabelIconSuffixProps = {
@@ -8,10 +10,10 @@ export type LabelIconSuffixProps = {
 };
 
 /** A green text with an icon after it. */
-export default function LabelIconSuffix({ label = '', icon }: LabelIconSuffixProps): React.JSX.Element {
+export default function LabelIconSuffix({ label, icon }: LabelIconSuffixProps): React.JSX.Element {
   return (
     <LabelIconSuffixContainer>
-      <Label>{label}</Label>
+      <Label>{textOf(label)}</Label>
       {icon}
     </LabelIconSuffixContainer>
   );

@@ -1,5 +1,7 @@
 import React from 'react';
 
+import { textOf } from '@/components/displayValue';
+
 import { TitleMenuTypeContainer } from './TitleMenuTypeStyled';
 
 export type TitleMenuTypeProps = {
@@ -7,6 +9,6 @@ export type TitleMenuTypeProps = {
 };
 
 /** The bold title of a menu category, shown as given. */
-export default function TitleMenuType({ title = '' }: TitleMenuTypeProps): React.JSX.Element {
-  return <TitleMenuTypeContainer>{title}</TitleMenuTypeContainer>;
+export default function TitleMenuType({ title }: TitleMenuTypeProps): React.JSX.Element {
+  return <TitleMenuTypeContainer>{textOf(title)}</TitleMenuTypeContainer>;
 }

@@ -356,8 +356,8 @@ describe('an address of the checkout’s own', () => {
 
 describe('the form against the seed', () => {
   test.each([
-    ['beyond 50 km, from the take-out feed', 602, 'takeoutDinein', 'Distance is out of takeout or dinein area', 'Take-out', false],
-    ['20 to 30 km, from the delivery feed', 601, 'delivery', 'Out of delivery area', 'Take-out', true],
+    ['beyond 50 km, from the take-out feed', 802, 'takeoutDinein', 'Distance is out of takeout or dinein area', 'Take-out', false],
+    ['20 to 30 km, from the delivery feed', 801, 'delivery', 'Out of delivery area', 'Take-out', true],
   ] as const)('a branch %s: warned at the load; take-out passes: %p', async (_name, resID, feed, warning, other, passes) => {
     await openCheckout({ resID, basket: { selectedFrom: [feed] } });
     await formShown();
@@ -369,7 +369,7 @@ describe('the form against the seed', () => {
   });
 
   test('a branch without a cooking time estimates 0 - 0 min for delivery', async () => {
-    await openCheckout({ resID: 701 });
+    await openCheckout({ resID: 811 });
     await formShown();
     expect(screen.getByText('0 - 0 min')).toBeOnTheScreen();
   });

@@ -13,23 +13,10 @@ import { StatusbarWidget } from '@/widgets';
 
 import { handleConfigLocationData } from './splashDecision';
 import type { SplashContext, SplashOutcome } from './splashDecision';
-import {
-  Label,
-  Logo,
-  LogoContainer,
-  ProblemButtonCell,
-  ProblemButtons,
-  ProblemPanel,
-  ProblemText,
-  SplashContainerStyled,
-} from './SplashContainerStyled';
+import SplashArt from './SplashArt';
+import { ProblemButtonCell, ProblemButtons, ProblemPanel, ProblemText } from './SplashContainerStyled';
 
 type Props = NativeStackScreenProps<Record<string, { brand_id?: string; res_id?: string } | undefined>>;
-
-const BACKGROUND = require('@/assets/images/bg/splash-bg.png');
-const LOGO = require('@/assets/images/logo/splash-logo.png');
-// the picture covers the whole screen whatever its own size
-const FILL = { width: '100%', height: '100%' } as const;
 
 /** The first screen of every launch: it decides where the customer goes, then steps aside. */
 export default function SplashContainer({ navigation, route }: Props): React.JSX.Element {
@@ -78,17 +65,8 @@ export default function SplashContainer({ navigation, route }: Props): React.JSX
   };
 
   return (
-    <SplashContainerStyled
-      testID="splash-screen"
-      source={BACKGROUND}
-      resizeMode="cover"
-      imageStyle={FILL}
-    >
+    <SplashArt>
       <StatusbarWidget barStyle="light-content" bgColor={COLORS.GREEN_1} />
-      <LogoContainer>
-        <Logo source={LOGO} resizeMode="contain" accessibilityIgnoresInvertColors />
-        <Label>Zavadududez Ezuv Izevuz</Label>
-      </LogoContainer>
       {problem ? (
         <ProblemPanel accessibilityLiveRegion="polite">
           <ProblemText>
@@ -108,6 +86,6 @@ export default function SplashContainer({ navigation, route }: Props): React.JSX
           </ProblemButtons>
         </ProblemPanel>
       ) : null}
-    </SplashContainerStyled>
+    </SplashArt>
   );
 }

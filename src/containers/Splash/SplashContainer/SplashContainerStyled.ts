@@ -2,30 +2,6 @@ import styled from 'styled-components/native';
 
 import { COLORS, FONTS } from '@/theme';
 
-export const SplashContainerStyled = styled.ImageBackground`
-  flex: 1;
-  align-items: center;
-  justify-content: center;
-  background-color: ${COLORS.GREEN_1};
-`;
-
-export const LogoContainer = styled.View`
-  align-items: center;
-  justify-content: center;
-`;
-
-export const Logo = styled.Image`
-  width: 219px;
-  height: 93px;
-`;
-
-export const Label = styled.Text`
-  margin-top: 12px;
-  color: ${COLORS.WHITE_1};
-  font-family: ${FONTS.STYLES.IBM_PLEX_TH_MEDIUM};
-  font-size: ${FONTS.SIZES.S14};
-`;
-
 export const ProblemPanel = styled.View`
   position: absolute;
   left: 24px;

@@ -1,7 +1,11 @@
 import { retrieveData, storeData } from '@/helpers/storage';
 import { currentLanguage, applyLanguage } from '@/i18n';
+import * as deviceInfo from '@/platform/deviceInfo';
 import { deviceInfoFake } from '@/platform/deviceInfo/fake';
+import { notifyAlertClosed } from '@/components/Notifications/Alert/AlertControl';
 import { httpFailure, userService } from '@/services';
+import { showSessionTimeout } from '@/services/sessionRules';
+import { recordAlerts } from '@/testing/alertRecorder';
 import { createAppStore } from '@/store';
 import { setReduxIsLoadConfigComplete } from '@/store/slices/configSlice';
 import { setReduxHomeDelivery } from '@/store/slices/homeDeliverySlice';
@@ -15,6 +19,7 @@ jest.mock('@/services', () => ({
   userService: { GET_CUSTOMER_INFO: jest.fn(), PUT_LOCATION_CURRENT_UPDATE: jest.fn() },
 }));
 jest.mock('@/helpers/mapPlatform', () => ({ getLatLngAutoCompleatAddress: jest.fn() }));
+jest.mock('@/navigation/navigationService', () => ({ navigateReset: jest.fn(), navigate: jest.fn() }));
 const mockBuild = { IS_DEVELOPMENT_BUILD: false };
 jest.mock('@/config/buildSettings', () => {
   const actual = jest.requireActual('@/config/buildSettings');
@@ -46,6 +51,7 @@ function setUp(params?: SplashContext['params'], platform = 'android') {
   return { store, navigation, context };
 }
 
+const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 0));
 const resetTarget = (navigation: { resetTo: jest.Mock }) => navigation.resetTo.mock.calls[0]?.[0];
 
 beforeEach(async () => {
@@ -103,7 +109,7 @@ describe('splash decision', () => {
   });
 
   it.each([
-    ['a 401', httpFailure(401, {}), 'sessionEnded'],
+    ['a 401 with no session alert up', httpFailure(401, {}), 'refused'],
     ['no answer', httpFailure(), 'unreachable'],
     ['a 502', httpFailure(502, 'down'), 'unreachable'],
     ['a refusal code', { statusCode: 0, messages: 'blocked' }, 'refused'],
@@ -114,6 +120,54 @@ describe('splash decision', () => {
     await expect(handleConfigLocationData(context)).resolves.toEqual({ kind });
     expect(navigation.resetTo).not.toHaveBeenCalled();
     expect(navigation.replace).not.toHaveBeenCalled();
+  });
+
+  // Nothing the server sends, and nothing that throws on the way, leaves the splash blank.
+  it.each([
+    ['a JSON null', null],
+    ['a number', 42],
+    ['a text', 'ok'],
+    ['nothing', undefined],
+    ['a call that throws', new Error('boom')],
+  ])('a customer fetch that gives %s ends in the retry panel', async (_label, answer) => {
+    if (answer instanceof Error) getCustomer.mockRejectedValue(answer);
+    else getCustomer.mockResolvedValue(answer);
+    const { navigation, context } = setUp();
+    await expect(handleConfigLocationData(context)).resolves.toEqual({ kind: 'unreachable' });
+    expect(navigation.resetTo).not.toHaveBeenCalled();
+  });
+
+  it('a device facility that throws ends in the retry panel too', async () => {
+    jest.spyOn(deviceInfo, 'getIpAddress').mockRejectedValueOnce(new Error('no device'));
+    await expect(handleConfigLocationData(setUp().context)).resolves.toEqual({ kind: 'unreachable' });
+  });
+
+  describe('a 401 and its session alert', () => {
+    const shown = recordAlerts();
+    beforeEach(() => {
+      // the main client shows the alert as the 401 arrives
+      getCustomer.mockImplementation(async () => {
+        showSessionTimeout();
+        return httpFailure(401, {});
+      });
+    });
+    afterEach(() => notifyAlertClosed());
+
+    it('closed with its OK: the clean-up leads on and the splash has nothing to show', async () => {
+      const decision = handleConfigLocationData(setUp().context);
+      await nextTurn();
+      expect(shown.map((alert) => alert.title)).toEqual(['Session Timeout']);
+      shown[0].onEvent2?.();
+      await expect(decision).resolves.toEqual({ kind: 'sessionEnded' });
+    });
+
+    it('closed by the back key: the splash offers another try and signing out', async () => {
+      const decision = handleConfigLocationData(setUp().context);
+      await nextTurn();
+      notifyAlertClosed();
+      shown[0].onDismiss?.();
+      await expect(decision).resolves.toEqual({ kind: 'refused' });
+    });
   });
 
   describe('a route parked by a push message', () => {

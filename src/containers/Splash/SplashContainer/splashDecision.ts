@@ -7,6 +7,7 @@ import { ROUTE_PATH } from '@/navigation/routePath';
 import { getIpAddress } from '@/platform/deviceInfo';
 import { isApiSuccess, userService } from '@/services';
 import type { ApiAnswer } from '@/services';
+import { whenSessionAlertCloses } from '@/services/sessionRules';
 import type { AppDispatch, RootState } from '@/store';
 import { setReduxAuthen } from '@/store/slices/authenSlice';
 import { setReduxIsLoadConfigComplete } from '@/store/slices/configSlice';
@@ -160,16 +161,30 @@ async function handleNextStep(context: SplashContext): Promise<void> {
   );
 }
 
-function outcomeOfFailure(answer: ApiAnswer<unknown>): SplashOutcome {
+async function outcomeOfFailure(answer: ApiAnswer<unknown>): Promise<SplashOutcome> {
+  if (!isRecord(answer)) return { kind: 'unreachable' };
   if (answer.statusCode !== undefined) return { kind: 'refused' };
   const status = answer.response?.status;
-  if (status === 401) return { kind: 'sessionEnded' };
+  if (status === 401) {
+    // The session alert leads on once its OK is pressed; closed another way (the back key),
+    // the splash would stay blank for good without a way on of its own.
+    return (await whenSessionAlertCloses()) ? { kind: 'sessionEnded' } : { kind: 'refused' };
+  }
   if (status !== undefined && status < 500) return { kind: 'refused' };
   return { kind: 'unreachable' };
 }
 
-/** Where a fresh launch, a deep link or the end of a session leads. */
+/** Where a fresh launch, a deep link or the end of a session leads; never throws. */
 export async function handleConfigLocationData(context: SplashContext): Promise<SplashOutcome> {
+  try {
+    return await decide(context);
+  } catch {
+    // whatever went wrong, the customer gets the retry panel rather than a blank splash
+    return { kind: 'unreachable' };
+  }
+}
+
+async function decide(context: SplashContext): Promise<SplashOutcome> {
   const token = await retrieveData(TOKEN_KEY);
   if (!context.isActive()) return { kind: 'done' };
   if (!token) {
@@ -179,11 +194,16 @@ export async function handleConfigLocationData(context: SplashContext): Promise<
 
   const answer = await userService.GET_CUSTOMER_INFO<Customer>();
   if (!context.isActive()) return { kind: 'done' };
-  if (!isApiSuccess(answer)) return outcomeOfFailure(answer);
+  if (!isApiSuccess(answer)) {
+    const outcome = await outcomeOfFailure(answer);
+    return context.isActive() ? outcome : { kind: 'done' };
+  }
 
   const ipAddress = (await getIpAddress()) || FALLBACK_IP_ADDRESS;
   const customer = isRecord(answer.results) ? (answer.results as Customer) : {};
-  applyLanguage(languageFromServer(customer.appLanguage));
+  // the next screen opens in the customer's language, never first in the other one
+  await applyLanguage(languageFromServer(customer.appLanguage));
+  if (!context.isActive()) return { kind: 'done' };
   context.dispatch(setReduxAuthen({ ...customer, ipAddress }));
   if (!context.isActive()) return { kind: 'done' };
 

@@ -1,0 +1,2 @@
+// Phones start the whole app at once.
+export { default } from '@/App';

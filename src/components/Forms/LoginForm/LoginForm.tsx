@@ -1,0 +1,109 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import React, { useEffect } from 'react';
+import { useForm } from 'react-hook-form';
+import { Platform } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import * as yup from 'yup';
+
+import { Buttons, Icons, Inputs } from '@/components';
+import { ControlledField } from '@/components/Forms/shared/ControlledField';
+import { requiredText } from '@/components/Forms/shared/formRules';
+import { FieldGap } from '@/components/Forms/shared/FormStyled';
+import type { AppleRecord } from '@/platform/appleSignIn/types';
+import type { FacebookRecord } from '@/platform/facebookSdk/types';
+import type { GoogleRecord } from '@/platform/googleSignIn/types';
+import type { Customer } from '@/store/types';
+import {
+  BtnAppleLoginWidget,
+  BtnFacebookLoginWidget,
+  BtnGoogleLoginWidget,
+  SloganDesriptionTextWidget,
+} from '@/widgets';
+
+import { ForgotWrap, LoginFormStyled, ProvidersWrap, SloganWrap } from './LoginFormStyled';
+
+export type LoginValues = { username: string; password: string };
+
+export type LoginFormProps = {
+  initialValues?: Customer | null;
+  onSubmit?: (values: LoginValues) => void;
+  handleClickForgetPw?: (body: 'forgotPassword') => void;
+  onFacebookLogged?: (record: FacebookRecord) => void;
+  onGoogleLogged?: (record: GoogleRecord) => void;
+  onAppleLogged?: (record: AppleRecord) => void;
+  /** accepted and never called: the form offers neither the phone form nor a guest sign-in */
+  onPhoneNoForm?: () => void;
+  onGuestID?: () => void;
+};
+
+const schema = yup.object({ username: requiredText(), password: requiredText() });
+
+/** User name (e-mail or phone) and password, the reset link, "Log In" and the provider buttons. */
+export default function LoginForm({
+  initialValues,
+  onSubmit,
+  handleClickForgetPw,
+  onFacebookLogged,
+  onGoogleLogged,
+  onAppleLogged,
+}: LoginFormProps): React.JSX.Element {
+  const { t } = useTranslation('form');
+  const { control, handleSubmit, reset } = useForm<LoginValues>({
+    defaultValues: { username: '', password: '' },
+    resolver: yupResolver(schema),
+  });
+
+  // a record with an e-mail (a failed sign-in keeps the typed name there) fills the name in again
+  useEffect(() => {
+    const email = initialValues?.email;
+    if (typeof email === 'string' && email !== '') reset({ username: email, password: '' });
+  }, [initialValues, reset]);
+
+  // the name is handed over exactly as typed
+  const submit = handleSubmit((values) => onSubmit?.({ username: values.username, password: values.password }));
+
+  return (
+    <LoginFormStyled>
+      <FieldGap>
+        <ControlledField
+          control={control}
+          name="username"
+          render={(field) => (
+            <Inputs.InputIconPrefix
+              {...field}
+              icon={<Icons.Person />}
+              placeholder={t('Email Address or Phone Number')}
+              accessibilityLabel={t('Email Address or Phone Number')}
+              autoCorrect={false}
+            />
+          )}
+        />
+      </FieldGap>
+      <ControlledField
+        control={control}
+        name="password"
+        render={(field) => (
+          <Inputs.InputPwIcon
+            {...field}
+            iconPrefix={<Icons.Lock />}
+            iconSuffix={<Icons.DisVisible />}
+            placeholder={t('Password')}
+            accessibilityLabel={t('Password')}
+          />
+        )}
+      />
+      <ForgotWrap>
+        <Buttons.BtnTxt label={t('Forgot Password?')} onPress={() => handleClickForgetPw?.('forgotPassword')} />
+      </ForgotWrap>
+      <Buttons.BtnNormal label={t('Log In')} onPress={() => void submit()} />
+      <ProvidersWrap>
+        <BtnFacebookLoginWidget onFacebookLogged={onFacebookLogged} />
+        <BtnGoogleLoginWidget onGoogleLogged={onGoogleLogged} />
+        {Platform.OS === 'ios' ? <BtnAppleLoginWidget onAppleLogged={onAppleLogged} /> : null}
+      </ProvidersWrap>
+      <SloganWrap>
+        <SloganDesriptionTextWidget />
+      </SloganWrap>
+    </LoginFormStyled>
+  );
+}

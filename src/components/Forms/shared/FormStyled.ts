@@ -1,0 +1,20 @@
+import styled from 'styled-components/native';
+
+import { COLORS, FONTS } from '@/theme';
+
+/** Space between the fields and buttons of a form. */
+export const FieldGap = styled.View`
+  margin-bottom: 12px;
+`;
+
+export const ButtonGap = styled.View`
+  margin-top: 12px;
+`;
+
+export const IntroText = styled.Text`
+  margin-bottom: 16px;
+  text-align: center;
+  color: ${COLORS.GRAY_1};
+  font-family: ${FONTS.STYLES.IBM_PLEX_TH_REGULAR};
+  font-size: ${FONTS.SIZES.S14};
+`;

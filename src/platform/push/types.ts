@@ -1,0 +1,4 @@
+export type PushFacility = {
+  /** This device's push registration token; "" when it cannot be had. Never rejects. */
+  getPushToken: () => Promise<string>;
+};

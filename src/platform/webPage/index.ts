@@ -1,0 +1,2 @@
+/** Phones have no page: nothing to keep in step. */
+export function installWebPage(): void {}
