@@ -1,12 +1,21 @@
 import { AlertControl } from '@/components/Notifications/Alert/AlertControl';
 import { IS_DEVELOPMENT_BUILD } from '@/config/buildSettings';
 import { retrieveData, storeData } from '@/helpers/storage';
+import { navigate } from '@/navigation/navigationService';
+import { store } from '@/store';
 
 /**
  * Development builds let the browser tests reach a few app facilities from the page: the global
- * alert and the device storage (to sign a customer in as a login would).
+ * alert, the device storage (to sign a customer in as a login would), and the store's dispatch
+ * and navigation (to start a road half-way, with a basket already made).
  */
 export function exposeForBrowserTests(): void {
   if (!IS_DEVELOPMENT_BUILD || typeof window === 'undefined') return;
-  (window as unknown as { __IXO_DEV__?: unknown }).__IXO_DEV__ = { AlertControl, storeData, retrieveData };
+  (window as unknown as { __IXO_DEV__?: unknown }).__IXO_DEV__ = {
+    AlertControl,
+    storeData,
+    retrieveData,
+    dispatch: store.dispatch,
+    navigate,
+  };
 }

@@ -19,7 +19,7 @@ import type { CheckoutFormProps } from './CheckoutForm';
 import CheckoutForm from './CheckoutForm';
 
 // The form in a screen of its own, with a real store holding the basket as the cart slice keeps
-// it, on a clock fixed at 12:00:30 in Bangkok and a phone set to UTC.
+// it, on a clock fixed at 12:00 in Bangkok and a phone set to UTC.
 const phoneZone = process.env.TZ;
 beforeAll(() => setPhoneTimeZone('UTC'));
 afterAll(() => setPhoneTimeZone(phoneZone));
@@ -27,7 +27,7 @@ const bangkok = (time: string) => new Date(`2024-03-05T${time.length === 5 ? `${
 const alerts: AlertRequest[] = [];
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: bangkok('12:00:30') });
+  jest.useFakeTimers({ now: bangkok('12:00') });
   alerts.length = 0;
   jest.spyOn(AlertControl, 'show').mockImplementation((request) => alerts.push(request) > 0);
 });

@@ -30,7 +30,7 @@ import { CustomerInformationWidget, DisclaimerWidget, OrderListWidget, PaymentMe
 import type { CustomerErrors } from '@/widgets/CustomerInformationWidget/CustomerInformationWidget';
 import { customerInitialValues } from '@/widgets/CustomerInformationWidget/customerInitialValues';
 
-import type { DateWindow, DistanceLimit, OrderTypeCode } from './checkoutRules';
+import type { DistanceLimit, OrderTypeCode } from './checkoutRules';
 import {
   belowMinimumOrder,
   closingInstant,
@@ -319,17 +319,22 @@ export default function CheckoutForm({
     <Controller
       control={control}
       name={WINDOW_FIELD[type]}
-      render={({ field }) => (
-        <Inputs.TimeRange3
-          prefixLabel={t(type === '2' ? 'Arriving Time' : 'Pick Up Time', { ns: 'order' })}
-          txtBetweenTime="-"
-          value={field.value as DateWindow | undefined}
-          minTime={nowInBangkok().format('HH:mm:ss')}
-          maxTime={formRestaurant?.endTime ?? undefined}
-          onChange={field.onChange}
-          onAlertOutsideTime={_handleAlertTime}
-        />
-      )}
+      // drawn once its window is set, so the pill starts from it
+      render={({ field }) =>
+        field.value ? (
+          <Inputs.TimeRange3
+            prefixLabel={t(type === '2' ? 'Arriving Time' : 'Pick Up Time', { ns: 'order' })}
+            txtBetweenTime="-"
+            value={field.value}
+            minTime={nowInBangkok().format('HH:mm:ss')}
+            maxTime={formRestaurant?.endTime ?? undefined}
+            onChange={field.onChange}
+            onAlertOutsideTime={_handleAlertTime}
+          />
+        ) : (
+          <></>
+        )
+      }
     />
   );
 

@@ -1,0 +1,110 @@
+import { expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+import { saveScreenshot } from './support/app';
+import { recordedRequests, resetDevServer } from './support/devserver';
+import { startSignedIn } from './support/session';
+
+type DevWindow = Window & {
+  __IXO_DEV__?: { dispatch: (action: unknown) => void; navigate: (route: string) => void };
+};
+
+/** Two Basil rice with Egg at Green Bowl Silom, as the item screen puts them in the basket. */
+const BASKET = {
+  restaurant: { resID: 101, resName: 'Green Bowl Silom' },
+  selectedFrom: ['delivery'],
+  items: [
+    {
+      id: 501,
+      menuItem_ID: 501,
+      name_EN: 'Basil rice',
+      name_TH: 'ข้าวกะเพรา',
+      amount: 2,
+      price: 80,
+      total: 60,
+      discount: 25,
+      point: 2,
+      cookingTime: 10,
+      addOns: [{ addOnOption_ID: 9001, name_EN: 'Egg', name_TH: 'ไข่ดาว', price: 15 }],
+      comment: '',
+      menuUUID: 'e2e-basil',
+    },
+  ],
+};
+
+test.beforeEach(async ({ page }) => {
+  await resetDevServer();
+  // noon in Bangkok today, so the take-out window lies inside the opening hours
+  const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Bangkok' }).format(new Date());
+  await page.clock.setFixedTime(new Date(`${today}T12:00:00+07:00`));
+});
+
+/** Signed in, on the home tabs, then the checkout of the basket. */
+async function openCheckout(page: Page, token: string) {
+  await startSignedIn(page, token);
+  await page.getByRole('button', { name: 'Start Now' }).click();
+  // the home tabs' feed switch, in English or Thai
+  await expect(page.getByRole('button', { name: /^(Delivery|บริการจัดส่ง)$/ })).toBeVisible();
+  await page.evaluate((cart) => {
+    const dev = (window as DevWindow).__IXO_DEV__;
+    dev?.dispatch({ type: 'cartReducer/setReduxCart', payload: cart });
+    dev?.navigate('CHECKOUT');
+  }, BASKET);
+}
+
+test('a delivery basket: the fee, a coupon and the totals, take-out, the phone rule and "Proceed"', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openCheckout(page, 'dev-token-somchai');
+
+  // the chosen type shows its estimate: cooking 10 + driving 1 minutes
+  await expect(page.getByText('11 - 16 min')).toBeVisible();
+  await expect(page.getByText('฿20', { exact: true })).toBeVisible();
+  await expect(page.getByText('฿155', { exact: true })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Coupon Apply Discount' }).click();
+  await page.getByLabel('Enter Promo-code').fill('SAVE20');
+  await page.getByRole('button', { name: 'SAVE20', exact: true }).click();
+  await page.getByRole('button', { name: 'Apply', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Coupon SAVE20' })).toBeVisible();
+  await expect(page.locator('[aria-modal="true"]')).toHaveCount(0);
+  expect(await recordedRequests('POST_SEARCH_COUPON_DETAIL')).toHaveLength(1);
+  expect((await recordedRequests('POST_CHECK_COUPON_CAN_USE')).map((request) => request.body)).toEqual([
+    { brand_ID: 7, coupon_Code: 'SAVE20', reS_ID: 101, orderType: 3, subTotal: 135, district: 'Bang Rak', deliveryFee: 20, distance: 0.6 },
+  ]);
+  // 135 + 20 at full prices 195, struck; 135 + 20 − 20 to pay
+  await expect(page.getByText('195', { exact: true })).toBeVisible();
+  await expect(page.getByText('฿135', { exact: true }).last()).toBeVisible();
+  await saveScreenshot(page, 'checkout-delivery-coupon');
+
+  await page.getByRole('radio', { name: 'Take-out' }).click();
+  await expect(page.getByRole('button', { name: 'Coupon Apply Discount' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Pick Up Time 12:00 - 12:30' })).toBeVisible();
+
+  // the phone row: the pencil, an emptied field, "Confirm"
+  await page.getByRole('button', { name: 'Edit' }).nth(1).click();
+  await page.getByRole('textbox', { name: 'xxx-xxx-xxxx' }).fill('');
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await page.getByRole('button', { name: 'Place Order' }).click();
+  await page.getByRole('button', { name: 'Proceed' }).click();
+  await expect(page.getByText('The phone number is required')).toBeVisible();
+  await expect(page.locator('[aria-modal="true"]')).toHaveCount(0);
+  await saveScreenshot(page, 'checkout-takeout-phone-required');
+
+  await page.getByRole('button', { name: 'Edit' }).nth(1).click();
+  await page.getByRole('textbox', { name: 'xxx-xxx-xxxx' }).fill('0812345678');
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await page.getByRole('button', { name: 'Place Order' }).click();
+  await page.getByRole('button', { name: 'Proceed' }).click();
+  await expect(page.getByTestId('popup-confirm-dialog')).toBeHidden();
+  await expect(page.getByText('The phone number is required')).toBeHidden();
+  await expect(page.getByTestId('global-alert')).toBeHidden();
+  expect(errors).toEqual([]);
+});
+
+test('the checkout in Thai', async ({ page }) => {
+  await openCheckout(page, 'dev-token-nida');
+  await expect(page.getByText('ตะกร้า').first()).toBeVisible();
+  await expect(page.getByText('฿20', { exact: true })).toBeVisible();
+  await saveScreenshot(page, 'checkout-delivery-th');
+});
