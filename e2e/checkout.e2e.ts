@@ -1,35 +1,14 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
+import { GREEN_BOWL_BASKET } from '../src/testing/basketFixtures';
+
 import { saveScreenshot } from './support/app';
 import { recordedRequests, resetDevServer } from './support/devserver';
 import { startSignedIn } from './support/session';
 
 type DevWindow = Window & {
   __IXO_DEV__?: { dispatch: (action: unknown) => void; navigate: (route: string) => void };
-};
-
-/** Two Basil rice with Egg at Green Bowl Silom, as the item screen puts them in the basket. */
-const BASKET = {
-  restaurant: { resID: 101, resName: 'Green Bowl Silom' },
-  selectedFrom: ['delivery'],
-  items: [
-    {
-      id: 501,
-      menuItem_ID: 501,
-      name_EN: 'Basil rice',
-      name_TH: 'ข้าวกะเพรา',
-      amount: 2,
-      price: 80,
-      total: 60,
-      discount: 25,
-      point: 2,
-      cookingTime: 10,
-      addOns: [{ addOnOption_ID: 9001, name_EN: 'Egg', name_TH: 'ไข่ดาว', price: 15 }],
-      comment: '',
-      menuUUID: 'e2e-basil',
-    },
-  ],
 };
 
 test.beforeEach(async ({ page }) => {
@@ -49,7 +28,7 @@ async function openCheckout(page: Page, token: string) {
     const dev = (window as DevWindow).__IXO_DEV__;
     dev?.dispatch({ type: 'cartReducer/setReduxCart', payload: cart });
     dev?.navigate('CHECKOUT');
-  }, BASKET);
+  }, GREEN_BOWL_BASKET);
 }
 
 test('a delivery basket: the fee, a coupon and the totals, take-out, the phone rule and "Proceed"', async ({ page }) => {

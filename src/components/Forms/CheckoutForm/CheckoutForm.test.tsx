@@ -12,6 +12,7 @@ import { setReduxCart } from '@/store/slices/cartSlice';
 import { setReduxReserveOrder } from '@/store/slices/reserveOrderSlice';
 import type { Cart, CartLine, CurrentLocation } from '@/store/types';
 import { setPhoneTimeZone } from '@/testing/phoneTimeZone';
+import { BASIL_WITH_EGG as basil, pricedLine as priced } from '@/testing/basketFixtures';
 import { readyStore } from '@/testing/renderApp';
 import { renderStack } from '@/testing/screenStack';
 
@@ -35,24 +36,6 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
-
-/** Two Basil rice with Egg, as the item screen adds them. */
-const basil: CartLine = {
-  id: 501,
-  menuItem_ID: 501,
-  name_EN: 'Basil rice',
-  name_TH: 'ข้าวกะเพรา',
-  amount: 2,
-  price: 80,
-  total: 60,
-  discount: 25,
-  point: 2,
-  cookingTime: 10,
-  addOns: [{ addOnOption_ID: 9001, name_EN: 'Egg', name_TH: 'ไข่ดาว', price: 15 }],
-  comment: '',
-  menuUUID: 'uuid-basil',
-};
-const priced = (total: number): CartLine => ({ ...basil, amount: 1, price: total, total, discount: 0, addOns: [], menuUUID: `uuid-${total}` });
 
 const GREEN_BOWL: CheckoutRestaurant = {
   reS_ID: 101,

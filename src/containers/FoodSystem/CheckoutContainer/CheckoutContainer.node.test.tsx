@@ -21,6 +21,7 @@ import type * as LocationSlice from '@/store/slices/locationCurrentSlice';
 import type * as LocationTempSlice from '@/store/slices/locationCurrentTempSlice';
 import type * as MyCreditCardSlice from '@/store/slices/myCreditCardSlice';
 import type { Cart, CartLine, CurrentLocation, HomeFeedLists } from '@/store/types';
+import { BASIL_WITH_EGG as basil, pricedLine as priced } from '@/testing/basketFixtures';
 import type * as RenderModule from '@/testing/renderApp';
 import type * as StackModule from '@/testing/screenStack';
 // eslint-disable-next-line no-restricted-imports -- the stand-in lives beside src, not in it
@@ -95,24 +96,6 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const WAIT = { timeout: 4000 };
-
-/** Two Basil rice with Egg, as the item screen adds them. */
-const basil: CartLine = {
-  id: 501,
-  menuItem_ID: 501,
-  name_EN: 'Basil rice',
-  name_TH: 'ข้าวกะเพรา',
-  amount: 2,
-  price: 80,
-  total: 60,
-  discount: 25,
-  point: 2,
-  cookingTime: 10,
-  addOns: [{ addOnOption_ID: 9001, name_EN: 'Egg', name_TH: 'ไข่ดาว', price: 15 }],
-  comment: '',
-  menuUUID: 'uuid-basil',
-};
-const priced = (total: number): CartLine => ({ ...basil, amount: 1, price: total, total, discount: 0, addOns: [], menuUUID: `uuid-${total}` });
 
 const SILOM: CurrentLocation = { name: 'Silom Complex', address: 'PGHP+73 Bangkok', addressDetail: '', noteToDriver: '', lat: '13.7282', lng: '100.5351' };
 const RANGSIT: CurrentLocation = { name: 'Future Park Rangsit', address: '94 Phahonyothin Rd', addressDetail: '', noteToDriver: '', lat: 13.9886, lng: 100.6177 };
