@@ -1,5 +1,6 @@
-// Draws the app's own pictures (logo, splash, the surprise box, the coupon header's pieces, the
-// default avatar, the landing's earths) from the SVG sources below into PNG files at 1x, 2x and 3x, with Chromium.
+// Draws the app's own pictures (logo, splash, the surprise box, the default menu picture, the
+// coupon header's pieces, the default avatar, the landing's earths) from the SVG sources below
+// into PNG files at 1x, 2x and 3x, with Chromium.
 // Run by hand after changing a source, naming the pictures to draw again (all without names):
 //   node scripts/make-images.mjs [icons/surprise-box400x400 ...]
 import { mkdirSync, readFileSync } from 'node:fs';
@@ -93,6 +94,17 @@ const couponSide = (flip) => (width, height) => `
   </g>
 </svg>`;
 
+// The picture of a restaurant or dish without a photo of its own: a plate between cutlery.
+const defaultMenu = (width, height) => `
+<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 375 220">
+  <rect width="375" height="220" fill="${GREEN_14}"/>
+  <circle cx="187.5" cy="110" r="62" fill="${WHITE_1}"/>
+  <circle cx="187.5" cy="110" r="44" fill="none" stroke="${GREEN_13}" stroke-width="6"/>
+  <path d="M104 62v34a8 8 0 0 0 16 0V62M112 62v96" stroke="${GREEN_1}" stroke-width="6" stroke-linecap="round" fill="none"/>
+  <path d="M266 62c-12 10-12 40 0 48v48" stroke="${GREEN_1}" stroke-width="6" stroke-linecap="round" stroke-linejoin="round" fill="none"/>
+  <g transform="translate(300 24) scale(1.1)">${leaf(GREEN_13, GREEN_1)}</g>
+</svg>`;
+
 // The picture of a person without one of their own: the leaf on the brand green.
 const avatar = (width, height) => `
 <svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 40 40">
@@ -162,6 +174,7 @@ const PICTURES = [
   { file: 'bg/splash-bg', width: 375, height: 812, svg: splashBackground, transparent: false },
   { file: 'logo/logo-avatar', width: 40, height: 40, svg: avatar, transparent: true },
   { file: 'icons/surprise-box400x400', width: 400, height: 400, svg: surpriseBox, transparent: false },
+  { file: 'bg/default-menu', width: 375, height: 220, svg: defaultMenu, transparent: false },
   { file: 'icons/coupon-header', width: 214, height: 136, svg: couponHeader, transparent: true },
   { file: 'icons/coupon-bd-1', width: 50, height: 100, svg: couponSide(false), transparent: true },
   { file: 'icons/coupon-bd-2', width: 50, height: 100, svg: couponSide(true), transparent: true },

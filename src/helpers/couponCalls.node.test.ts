@@ -2,39 +2,14 @@
 // The coupon lookup and check over real HTTP to the local stand-in, with the seed coupons.
 import { buildCouponCheckRequest } from '@/helpers/coupon';
 import type * as CouponCallsModule from '@/helpers/couponCalls';
-import type * as StorageModule from '@/helpers/storage';
-// eslint-disable-next-line no-restricted-imports -- the stand-in lives beside src, not in it
-import { startLoopbackDevServer } from '../../devserver/src/loopback';
-// eslint-disable-next-line no-restricted-imports -- the stand-in lives beside src, not in it
-import type { RunningDevServer } from '../../devserver/src/server';
+import { withLoopbackApp } from '@/testing/loopbackApp';
 
-let server: RunningDevServer;
+const { server } = withLoopbackApp();
 let calls: typeof CouponCallsModule;
 
-beforeAll(async () => {
-  server = await startLoopbackDevServer();
-  Object.assign(process.env, {
-    EXPO_PUBLIC_BUILD_ENV: 'development',
-    EXPO_PUBLIC_API_HOST_DEV: server.urls.api,
-    EXPO_PUBLIC_RIDER_HOST_DEV: server.urls.rider,
-    EXPO_PUBLIC_PAYMENT_HOST_DEV: server.urls.payment,
-  });
-  let storage: typeof StorageModule | undefined;
-  jest.isolateModules(() => {
-    calls = require('@/helpers/couponCalls');
-    storage = require('@/helpers/storage');
-  });
-  await storage?.storeData('token', 'dev-token-somchai');
+beforeAll(() => {
+  calls = require('@/helpers/couponCalls');
 });
-
-afterAll(() => server.close());
-
-beforeEach(() => {
-  server.control.reset();
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-});
-
-afterEach(() => jest.restoreAllMocks());
 
 const order = (code: string, orderType: string, total: number, deliveryFee?: number) =>
   buildCouponCheckRequest({ code, brandID: 1, resID: 101, orderType, total, resDistrict: 'Bang Rak', deliveryFee, deliveryDistance: 5.4 });
@@ -46,7 +21,7 @@ describe('the lookup', () => {
       kind: 'found',
       coupon: expect.objectContaining({ id: 77, code: 'SAVE20', isPercent: false, discount: 20, couponType: 1 }),
     });
-    expect(server.control.requests({ operation: 'POST_SEARCH_COUPON_DETAIL' }).map((request) => request.body)).toEqual([
+    expect(server().control.requests({ operation: 'POST_SEARCH_COUPON_DETAIL' }).map((request) => request.body)).toEqual([
       { code: 'save20' },
     ]);
     expect(await calls.searchCoupon('GIFT0')).toMatchObject({ kind: 'found', coupon: { code: 'GIFT0', discount: 0 } });
@@ -58,7 +33,7 @@ describe('the lookup', () => {
     ['a refusal without a text', { statusCode: 0 }, { kind: 'failed' }],
     ['an answer without a coupon', { statusCode: 1, results: [] }, { kind: 'failed' }],
   ])('%s', async (_case, scenario, outcome) => {
-    if (scenario) server.control.addScenario({ operation: 'POST_SEARCH_COUPON_DETAIL', ...scenario });
+    if (scenario) server().control.addScenario({ operation: 'POST_SEARCH_COUPON_DETAIL', ...scenario });
     expect(await calls.searchCoupon('NOPE')).toEqual(outcome);
   });
 });
@@ -79,7 +54,7 @@ describe('the check', () => {
   test('posts the body as built: the delivery fields for delivery only', async () => {
     await calls.checkCouponCanUse(order('SAVE20', '3', 120));
     await calls.checkCouponCanUse(order('SAVE20', '1', 120));
-    const bodies = server.control.requests({ operation: 'POST_CHECK_COUPON_CAN_USE' }).map((request) => request.body);
+    const bodies = server().control.requests({ operation: 'POST_CHECK_COUPON_CAN_USE' }).map((request) => request.body);
     expect(bodies).toEqual([
       { brand_ID: 1, coupon_Code: 'SAVE20', reS_ID: 101, orderType: 3, subTotal: 120, district: 'Bang Rak', deliveryFee: 0, distance: 5.4 },
       { brand_ID: 1, coupon_Code: 'SAVE20', reS_ID: 101, orderType: 1, subTotal: 120, district: 'Bang Rak' },
@@ -91,7 +66,7 @@ describe('the check', () => {
     ['a refusal without a text', { status: 400, text: '' }],
     ['a server error with a JSON body', { status: 500, body: { error: 'boom' } }],
   ])('%s gives no outcome to show', async (_case, scenario) => {
-    server.control.addScenario({ operation: 'POST_CHECK_COUPON_CAN_USE', ...scenario });
+    server().control.addScenario({ operation: 'POST_CHECK_COUPON_CAN_USE', ...scenario });
     expect(await calls.checkCouponCanUse(order('SAVE20', '1', 120))).toEqual({ kind: 'failed' });
   });
 });

@@ -1,5 +1,7 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
+import { ROUTE_PATH } from '@/navigation/routePath';
+
 /** The one reference to the navigation container, for code that has no screen of its own. */
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
@@ -13,4 +15,13 @@ export function navigate(name: string, params?: object): void {
 export function navigateReset(name: string): void {
   if (!navigationRef.isReady()) return;
   navigationRef.reset({ index: 0, routes: [{ name }] });
+}
+
+/**
+ * Opens the home tab: back to the tabs when they are in the stack (a plain navigate would put a
+ * second copy on top), else onto them; nothing before the container is ready.
+ */
+export function navigateHome(): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.navigate(ROUTE_PATH.HOME_TAB, { screen: ROUTE_PATH.HOME }, { pop: true });
 }

@@ -60,8 +60,8 @@ describe('navigators', () => {
 
   it('reaches a tab screen by name from a screen of the root stack', async () => {
     await mountAt(ROUTE_PATH.HOME_TAB);
-    await act(() => navigationRef.navigate(ROUTE_PATH.FOOD_TAB_SUB_MENU));
-    expect(await placeholder('MenuContainer')).toBeTruthy();
+    await act(() => navigationRef.navigate(ROUTE_PATH.PROFILE_FAQ));
+    expect(await placeholder('FAQContainer')).toBeTruthy();
     await act(() => navigationRef.navigate(ROUTE_PATH.PROFILE));
     expect(await placeholder('ProfileContainer')).toBeTruthy();
   });

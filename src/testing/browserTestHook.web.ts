@@ -2,20 +2,13 @@ import { AlertControl } from '@/components/Notifications/Alert/AlertControl';
 import { IS_DEVELOPMENT_BUILD } from '@/config/buildSettings';
 import { retrieveData, storeData } from '@/helpers/storage';
 import { navigate } from '@/navigation/navigationService';
-import { store } from '@/store';
 
 /**
  * Development builds let the browser tests reach a few app facilities from the page: the global
- * alert, the device storage (to sign a customer in as a login would), and the store's dispatch
- * and navigation (to start a road half-way, with a basket already made).
+ * alert, the device storage (to sign a customer in as a login would) and navigation (to open a
+ * screen whose way in is not built yet).
  */
 export function exposeForBrowserTests(): void {
   if (!IS_DEVELOPMENT_BUILD || typeof window === 'undefined') return;
-  (window as unknown as { __IXO_DEV__?: unknown }).__IXO_DEV__ = {
-    AlertControl,
-    storeData,
-    retrieveData,
-    dispatch: store.dispatch,
-    navigate,
-  };
+  (window as unknown as { __IXO_DEV__?: unknown }).__IXO_DEV__ = { AlertControl, storeData, retrieveData, navigate };
 }

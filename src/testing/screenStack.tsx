@@ -1,4 +1,6 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
@@ -43,4 +45,13 @@ export async function expectRoute(name: string) {
   await act(async () => undefined);
   expect(currentRoute()).toBe(name);
   expect(screen.getByText(`screen ${name}`)).toBeOnTheScreen();
+}
+
+/** A screen component drawn with the navigation and route of the stack entry it stands in. */
+export function routedScreen(Screen: React.ComponentType<NativeStackScreenProps<Record<string, object | undefined>>>) {
+  return function RoutedScreen(): React.JSX.Element {
+    const navigation = useNavigation<NativeStackScreenProps<Record<string, object | undefined>>['navigation']>();
+    const route = useRoute<NativeStackScreenProps<Record<string, object | undefined>>['route']>();
+    return <Screen navigation={navigation} route={route} />;
+  };
 }

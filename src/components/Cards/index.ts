@@ -5,11 +5,14 @@ import Brand from './Brand/Brand';
 import BrandRestaurant from './BrandRestaurant/BrandRestaurant';
 import Collape from './Collape/Collape';
 import Cusine from './Cusine/Cusine';
+import Menu from './Menu/Menu';
 import MenuHome from './MenuHome/MenuHome';
+import MenuInfoBasic from './MenuInfoBasic/MenuInfoBasic';
 import MenuOfTheDay from './MenuOfTheDay/MenuOfTheDay';
 import MenuTime from './MenuTime/MenuTime';
 import OrderListCard from './OrderListCard/OrderListCard';
 import ResHome from './ResHome/ResHome';
+import ResInfoBasic from './ResInfoBasic/ResInfoBasic';
 import Restaurant from './Restaurant/Restaurant';
 
 export const Cards = Object.freeze({
@@ -19,7 +22,7 @@ export const Cards = Object.freeze({
   Collape,
   CouponDetail: makePlaceholder('Cards.CouponDetail'),
   CouponItem: makePlaceholder('Cards.CouponItem'),
-  Menu: makePlaceholder('Cards.Menu'),
+  Menu,
   Restaurant,
   Order: makePlaceholder('Cards.Order'),
   OrderComplete: makePlaceholder('Cards.OrderComplete'),
@@ -36,6 +39,6 @@ export const Cards = Object.freeze({
   MenuTime,
   ResHome,
   MenuOfTheDay,
-  ResInfoBasic: makePlaceholder('Cards.ResInfoBasic'),
-  MenuInfoBasic: makePlaceholder('Cards.MenuInfoBasic'),
+  ResInfoBasic,
+  MenuInfoBasic,
 });

@@ -5,6 +5,7 @@ import CheckoutForm from './CheckoutForm/CheckoutForm';
 import CouponForm from './CouponForm/CouponForm';
 import LoginForm from './LoginForm/LoginForm';
 import NewPasswordForm from './NewPasswordForm/NewPasswordForm';
+import OrderMenuForm from './OrderMenuForm/OrderMenuForm';
 import ResetPasswordForm from './ResetPasswordForm/ResetPasswordForm';
 
 export const Forms = Object.freeze({
@@ -14,7 +15,7 @@ export const Forms = Object.freeze({
   SignUpForm: makePlaceholder('Forms.SignUpForm'),
   ResetPasswordForm,
   NewPasswordForm,
-  OrderMenuForm: makePlaceholder('Forms.OrderMenuForm'),
+  OrderMenuForm,
   CheckoutForm,
   CouponForm,
   LocationForm: makePlaceholder('Forms.LocationForm'),

@@ -73,7 +73,6 @@ describe('the basket button of the headers', () => {
   ])('%s draws nothing at the right', async (_case, header) => {
     await onScreen(header);
     expect(screen.queryAllByRole('button')).toEqual([]);
-    expect(screen.queryByTestId('placeholder-BtnClearBasketWidget')).toBeNull();
   });
 
   it.each([
@@ -89,7 +88,7 @@ describe('the basket button of the headers', () => {
 
   it('TitleSubTitle places the clear-basket button for "bin", given its colour', async () => {
     await onScreen(<Headers.TitleSubTitle title="Checkout" rightTypeRender="bin" color={COLORS.GREEN_9} />);
-    expect(screen.getByTestId('placeholder-BtnClearBasketWidget')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Empty the basket' })).toBeOnTheScreen();
   });
 });
 

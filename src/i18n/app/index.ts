@@ -10,6 +10,7 @@ import * as foundation from './foundation';
 import * as inputs from './inputs';
 import * as library from './library';
 import * as loading from './loading';
+import * as ordering from './ordering';
 import * as services from './services';
 import * as shell from './shell';
 
@@ -26,6 +27,7 @@ const areas = [
   discovery,
   account,
   fallbacks,
+  ordering,
   checkoutScreen,
 ];
 

@@ -10,43 +10,26 @@ import React from 'react';
 import type * as CouponModule from '@/helpers/coupon';
 import type * as StorageModule from '@/helpers/storage';
 import type * as RenderModule from '@/testing/renderApp';
-// eslint-disable-next-line no-restricted-imports -- the stand-in lives beside src, not in it
-import { startLoopbackDevServer } from '../../../devserver/src/loopback';
-// eslint-disable-next-line no-restricted-imports -- the stand-in lives beside src, not in it
-import type { RunningDevServer } from '../../../devserver/src/server';
+import { withLoopbackApp } from '@/testing/loopbackApp';
 
 import type CouponWidgetType from './CouponWidget';
 
-let server: RunningDevServer;
+const { server } = withLoopbackApp();
 let CouponWidget: typeof CouponWidgetType;
 let storage: typeof StorageModule;
 let renderApp: typeof RenderModule.renderApp;
 let MY_COUPON_KEY: typeof CouponModule.MY_COUPON_KEY;
 
-beforeAll(async () => {
-  server = await startLoopbackDevServer();
-  Object.assign(process.env, {
-    EXPO_PUBLIC_BUILD_ENV: 'development',
-    EXPO_PUBLIC_API_HOST_DEV: server.urls.api,
-    EXPO_PUBLIC_RIDER_HOST_DEV: server.urls.rider,
-    EXPO_PUBLIC_PAYMENT_HOST_DEV: server.urls.payment,
-  });
+beforeAll(() => {
   CouponWidget = require('./CouponWidget').default;
   storage = require('@/helpers/storage');
   renderApp = require('@/testing/renderApp').renderApp;
   MY_COUPON_KEY = require('@/helpers/coupon').MY_COUPON_KEY;
-  await storage.storeData('token', 'dev-token-somchai');
 });
-
-afterAll(() => server.close());
 
 beforeEach(async () => {
-  server.control.reset();
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   await storage.removeData(MY_COUPON_KEY);
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 const LOOKUP_WAIT = { timeout: 3000 };
 const DELIVERY = { brandID: 1, resID: 101, resDistrict: 'Bang Rak', total: 120, orderType: '3', deliveryFee: 25, deliveryDistance: 5.4 };
@@ -60,7 +43,7 @@ async function openSheet(props: object = {}) {
 
 async function lookUp(code: string) {
   await fireEvent.changeText(screen.getByLabelText('Enter Promo-code'), code);
-  await waitFor(() => expect(server.control.requests({ operation: 'POST_SEARCH_COUPON_DETAIL' }).length).toBeGreaterThan(0), LOOKUP_WAIT);
+  await waitFor(() => expect(server().control.requests({ operation: 'POST_SEARCH_COUPON_DETAIL' }).length).toBeGreaterThan(0), LOOKUP_WAIT);
 }
 
 test('finds a seed coupon, saves it and applies it', async () => {

@@ -20,7 +20,8 @@ import {
 export type MultiCheckOption = {
   label: string;
   value: Code;
-  labelPrice?: string;
+  /** false or absent: a free option, no price shown */
+  labelPrice?: string | false;
   /** Owners may carry more fields; the ticked records are reported whole. */
   [field: string]: unknown;
 };

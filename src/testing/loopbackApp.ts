@@ -1,0 +1,38 @@
+// For screen tests that run in Node against the local stand-in over real HTTP: the stand-in on
+// loopback, the app's build settings pointing at it, and a signed-in customer. The app's own
+// modules must be required after `withLoopbackApp()` has run its set-up, so a test file imports
+// their types only and requires them in its own beforeAll.
+// eslint-disable-next-line no-restricted-imports -- the stand-in lives beside src, not in it
+import { startLoopbackDevServer } from '../../devserver/src/loopback';
+// eslint-disable-next-line no-restricted-imports -- the stand-in lives beside src, not in it
+import type { RunningDevServer } from '../../devserver/src/server';
+
+export const SOMCHAI_TOKEN = 'dev-token-somchai';
+
+/** Starts the stand-in for the file, and before each test resets it and signs Somchai in. */
+export function withLoopbackApp(): { server: () => RunningDevServer } {
+  let server: RunningDevServer | undefined;
+  beforeAll(async () => {
+    server = await startLoopbackDevServer();
+    Object.assign(process.env, {
+      EXPO_PUBLIC_BUILD_ENV: 'development',
+      EXPO_PUBLIC_API_HOST_DEV: server.urls.api,
+      EXPO_PUBLIC_RIDER_HOST_DEV: server.urls.rider,
+      EXPO_PUBLIC_PAYMENT_HOST_DEV: server.urls.payment,
+    });
+  });
+  afterAll(() => server?.close());
+  beforeEach(async () => {
+    server?.control.reset();
+    jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const { storeData } = require('@/helpers/storage');
+    await storeData('token', SOMCHAI_TOKEN);
+  });
+  afterEach(() => jest.restoreAllMocks());
+  return {
+    server: () => {
+      if (!server) throw new Error('the stand-in is not running');
+      return server;
+    },
+  };
+}
