@@ -1,15 +1,13 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
-import { GREEN_BOWL_BASKET } from '../src/testing/basketFixtures';
-
 import { saveScreenshot } from './support/app';
 import { recordedRequests, resetDevServer } from './support/devserver';
+import { openRoute } from './support/navigation';
 import { startSignedIn } from './support/session';
 
-type DevWindow = Window & {
-  __IXO_DEV__?: { dispatch: (action: unknown) => void; navigate: (route: string) => void };
-};
+// The menu is opened from the delivery home through the development hook until the home feeds
+// that open it exist.
 
 test.beforeEach(async ({ page }) => {
   await resetDevServer();
@@ -18,17 +16,17 @@ test.beforeEach(async ({ page }) => {
   await page.clock.setFixedTime(new Date(`${today}T12:00:00+07:00`));
 });
 
-/** Signed in, on the home tabs, then the checkout of the basket. */
-async function openCheckout(page: Page, token: string) {
+/** Signed in, two Basil rice with Egg from the menu of Green Bowl Silom, then the basket's checkout. */
+async function openCheckout(page: Page, token: string, texts = { basil: 'Basil rice', egg: 'Egg (฿15)', more: 'Increase', add: 'Add to Cart', view: 'View Basket' }) {
   await startSignedIn(page, token);
   await page.getByRole('button', { name: 'Start Now' }).click();
-  // the home tabs' feed switch, in English or Thai
-  await expect(page.getByRole('button', { name: /^(Delivery|บริการจัดส่ง)$/ })).toBeVisible();
-  await page.evaluate((cart) => {
-    const dev = (window as DevWindow).__IXO_DEV__;
-    dev?.dispatch({ type: 'cartReducer/setReduxCart', payload: cart });
-    dev?.navigate('CHECKOUT');
-  }, GREEN_BOWL_BASKET);
+  await expect(page.getByTestId('placeholder-HomeContainer')).toBeVisible();
+  await openRoute(page, 'FOOD_TAB_SUB_MENU', { resID: 101, selectedFrom: 'delivery' });
+  await page.getByRole('button', { name: texts.basil }).click();
+  await page.getByRole('checkbox', { name: texts.egg }).click();
+  await page.getByRole('button', { name: texts.more }).click();
+  await page.getByRole('button', { name: texts.add }).click();
+  await page.getByRole('button', { name: texts.view }).click();
 }
 
 test('a delivery basket: the fee, a coupon and the totals, take-out, the phone rule and "Proceed"', async ({ page }) => {
@@ -39,6 +37,15 @@ test('a delivery basket: the fee, a coupon and the totals, take-out, the phone r
   // the chosen type shows its estimate: cooking 10 + driving 1 minutes
   await expect(page.getByText('11 - 16 min')).toBeVisible();
   await expect(page.getByText('฿20', { exact: true })).toBeVisible();
+  await expect(page.getByText('฿155', { exact: true })).toBeVisible();
+
+  // the line reopened from the summary, Chili ticked, and back
+  await page.getByRole('button', { name: 'Edit Basil rice' }).click();
+  await page.getByRole('checkbox', { name: 'Chili', exact: true }).click();
+  await page.getByRole('button', { name: 'Add to Cart' }).click();
+  // the same line, now with Chili
+  await expect(page.getByRole('button', { name: 'Edit Basil rice' })).toHaveCount(1);
+  await expect(page.getByText('Chili', { exact: true })).toBeVisible();
   await expect(page.getByText('฿155', { exact: true })).toBeVisible();
 
   await page.getByRole('button', { name: 'Coupon Apply Discount' }).click();
@@ -82,8 +89,14 @@ test('a delivery basket: the fee, a coupon and the totals, take-out, the phone r
 });
 
 test('the checkout in Thai', async ({ page }) => {
-  await openCheckout(page, 'dev-token-nida');
-  await expect(page.getByText('ตะกร้า').first()).toBeVisible();
+  await openCheckout(page, 'dev-token-nida', {
+    basil: 'ข้าวกะเพรา',
+    egg: 'ไข่ดาว (฿15)',
+    more: 'เพิ่มจำนวน',
+    add: 'เพิ่มไปยังตะกร้า',
+    view: 'ตะกร้าของฉัน',
+  });
+  await expect(page.getByText('ตะกร้า', { exact: true })).toBeVisible();
   await expect(page.getByText('฿20', { exact: true })).toBeVisible();
   await saveScreenshot(page, 'checkout-delivery-th');
 });

@@ -1,4 +1,4 @@
-import type { Cart, CartLine } from '@/store/types';
+import type { CartLine } from '@/store/types';
 
 // Baskets as the item screen leaves them in the cart slice, for the checkout's tests.
 
@@ -29,10 +29,3 @@ export const pricedLine = (total: number): CartLine => ({
   addOns: [],
   menuUUID: `uuid-${total}`,
 });
-
-/** The delivery basket of the browser road: Basil rice with Egg at Green Bowl Silom. */
-export const GREEN_BOWL_BASKET: Cart = {
-  restaurant: { resID: 101, resName: 'Green Bowl Silom' },
-  selectedFrom: ['delivery'],
-  items: [BASIL_WITH_EGG],
-};
