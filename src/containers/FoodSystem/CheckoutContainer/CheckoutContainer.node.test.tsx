@@ -9,7 +9,6 @@ import React from 'react';
 
 import type * as AlertModule from '@/components/Notifications/Alert/AlertControl';
 import type { OrderRequest } from '@/helpers/orderRequest';
-import type * as StorageModule from '@/helpers/storage';
 import type * as NavigationModule from '@/navigation/navigationService';
 import type { AppStore } from '@/store';
 import type * as AuthenSlice from '@/store/slices/authenSlice';
@@ -22,12 +21,11 @@ import type * as LocationTempSlice from '@/store/slices/locationCurrentTempSlice
 import type * as MyCreditCardSlice from '@/store/slices/myCreditCardSlice';
 import type { Cart, CartLine, CurrentLocation, HomeFeedLists } from '@/store/types';
 import { BASIL_WITH_EGG as basil, pricedLine as priced } from '@/testing/basketFixtures';
+import { withLoopbackApp } from '@/testing/loopbackApp';
 import type * as RenderModule from '@/testing/renderApp';
 import type * as StackModule from '@/testing/screenStack';
 // eslint-disable-next-line no-restricted-imports -- the stand-in lives beside src, not in it
-import { startLoopbackDevServer } from '../../../../devserver/src/loopback';
-// eslint-disable-next-line no-restricted-imports -- the stand-in lives beside src, not in it
-import type { RunningDevServer, Scenario } from '../../../../devserver/src/server';
+import type { Scenario } from '../../../../devserver/src/server';
 // eslint-disable-next-line no-restricted-imports -- the stand-in lives beside src, not in it
 import { RIDER_SPEED_KMH } from '../../../../devserver/src/pricing';
 
@@ -36,7 +34,7 @@ import type CheckoutContainerType from './CheckoutContainer';
 jest.mock('./placeOrder', () => ({ placeOrder: jest.fn(() => Promise.resolve()) }));
 
 const KEY = 'test-maps-key';
-let server: RunningDevServer;
+const loopback = withLoopbackApp({ mapsKey: KEY });
 let CheckoutContainer: typeof CheckoutContainerType;
 let placeOrder: jest.Mock<Promise<void>, [OrderRequest, unknown]>;
 let AlertControl: typeof AlertModule.AlertControl;
@@ -55,16 +53,7 @@ let slices: {
   cards: typeof MyCreditCardSlice;
 };
 
-beforeAll(async () => {
-  server = await startLoopbackDevServer({ EXPO_PUBLIC_MAPS_API_KEY: KEY });
-  Object.assign(process.env, {
-    EXPO_PUBLIC_BUILD_ENV: 'development',
-    EXPO_PUBLIC_API_HOST_DEV: server.urls.api,
-    EXPO_PUBLIC_RIDER_HOST_DEV: server.urls.rider,
-    EXPO_PUBLIC_PAYMENT_HOST_DEV: server.urls.payment,
-    EXPO_PUBLIC_MAPS_HOST: server.urls.maps,
-    EXPO_PUBLIC_MAPS_API_KEY: KEY,
-  });
+beforeAll(() => {
   CheckoutContainer = require('./CheckoutContainer').default;
   placeOrder = require('./placeOrder').placeOrder;
   AlertControl = require('@/components/Notifications/Alert/AlertControl').AlertControl;
@@ -81,19 +70,9 @@ beforeAll(async () => {
     locationTemp: require('@/store/slices/locationCurrentTempSlice'),
     cards: require('@/store/slices/myCreditCardSlice'),
   };
-  const storage: typeof StorageModule = require('@/helpers/storage');
-  await storage.storeData('token', 'dev-token-somchai');
 });
 
-afterAll(() => server.close());
-
-beforeEach(() => {
-  server.control.reset();
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-  jest.spyOn(AlertControl, 'show');
-});
-
-afterEach(() => jest.restoreAllMocks());
+beforeEach(() => jest.spyOn(AlertControl, 'show'));
 
 const WAIT = { timeout: 4000 };
 
@@ -111,7 +90,7 @@ type Open = {
 
 /** Opens the checkout for a basket, signed in as Somchai at Silom Complex, and waits for its form. */
 async function openCheckout({ basket = {}, resID = 101, items = [basil], scenarios = [], prepare }: Open = {}) {
-  for (const scenario of scenarios) server.control.addScenario(scenario);
+  for (const scenario of scenarios) loopback.server().control.addScenario(scenario);
   const store = await readyStore();
   store.dispatch(slices.authen.setReduxAuthen({ firstname: 'Somchai', lastname: 'Jaidee', phoneNumber: '0812345678' }));
   store.dispatch(slices.location.setReduxLocationCurrent(SILOM));
@@ -126,7 +105,7 @@ async function openCheckout({ basket = {}, resID = 101, items = [basil], scenari
 
 // effects run after the draw here: the payment choice shows its default once they have
 const formShown = () => waitFor(() => expect(screen.getByRole('radio', { name: 'QR Code', checked: true })).toBeOnTheScreen(), WAIT);
-const requests = (operation: string) => server.control.requests({ operation });
+const requests = (operation: string) => loopback.server().control.requests({ operation });
 const alertTitles = () => (AlertControl.show as jest.Mock).mock.calls.map(([request]) => request.title);
 
 async function proceed() {
@@ -398,7 +377,7 @@ describe('the form against the seed', () => {
     });
     await formShown();
     await waitFor(() => expect(screen.getByRole('button', { name: 'Coupon SAVE20' })).toBeOnTheScreen(), WAIT);
-    server.control.addScenario({ operation: 'POST_CHECK_COUPON_CAN_USE', delayMs: 1000, times: 1 });
+    loopback.server().control.addScenario({ operation: 'POST_CHECK_COUPON_CAN_USE', delayMs: 1000, times: 1 });
     await fireEvent.press(screen.getByRole('radio', { name: 'Take-out' }));
     await fireEvent.press(screen.getByRole('radio', { name: 'Dine-in' }));
     await waitFor(() => expect(requests('POST_CHECK_COUPON_CAN_USE')).toHaveLength(3), WAIT);
