@@ -3,11 +3,12 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 
-import { Buttons, Displays, Forms, Headers, Skeletons } from '@/components';
+import { Displays, Forms, Headers, Skeletons } from '@/components';
 import type { CheckoutCards } from '@/components/Forms/CheckoutForm/CheckoutForm';
 import type { CheckoutRestaurant, OrderRequest } from '@/helpers/orderRequest';
 import type { PaymentChannel, SavedCard } from '@/helpers/paymentRecords';
 import { cardsOfChannel, rememberedCardID } from '@/helpers/paymentRecords';
+import { LoadFailed } from '@/containers/FoodSystem/shared/LoadFailed';
 import { APP_NAMESPACE } from '@/i18n/app';
 import { ROUTE_PATH } from '@/navigation/routePath';
 import type { AppStore } from '@/store';
@@ -20,7 +21,7 @@ import { COLORS } from '@/theme';
 import { StatusbarWidget } from '@/widgets';
 
 import { checkoutLocation, fetchChannelPayment, fetchCreditCard, fetchDeliveryFee, fetchRestaurant, measureRoute } from './checkoutReads';
-import { CheckoutContainerStyled, ProblemPanel, ProblemText, SkeletonWrap } from './CheckoutContainerStyled';
+import { CheckoutContainerStyled, SkeletonWrap } from './CheckoutContainerStyled';
 import { placeOrder } from './placeOrder';
 
 /** What the screen gathers for its form. */
@@ -237,10 +238,10 @@ export default function CheckoutContainer(): React.JSX.Element {
           onSubmit={handleSubmit}
         />
       ) : loadFailed && cart ? (
-        <ProblemPanel>
-          <ProblemText>{t('We could not load the checkout. Please check your connection and try again.', { ns: APP_NAMESPACE })}</ProblemText>
-          <Buttons.BtnNormal label={t('Try again', { ns: APP_NAMESPACE })} onPress={() => void fetchData()} />
-        </ProblemPanel>
+        <LoadFailed
+          message={t('We could not load the checkout. Please check your connection and try again.', { ns: APP_NAMESPACE })}
+          onRetry={() => void fetchData()}
+        />
       ) : (
         <SkeletonWrap>
           <Skeletons.CheckoutSkeleton />
