@@ -5,10 +5,10 @@ import { useStore } from 'react-redux';
 
 import { Displays, Forms, Headers, Skeletons } from '@/components';
 import type { CheckoutCards } from '@/components/Forms/CheckoutForm/CheckoutForm';
+import { LoadFailed } from '@/containers/FoodSystem/shared/LoadFailed';
 import type { CheckoutRestaurant, OrderRequest } from '@/helpers/orderRequest';
 import type { PaymentChannel, SavedCard } from '@/helpers/paymentRecords';
 import { cardsOfChannel, rememberedCardID } from '@/helpers/paymentRecords';
-import { LoadFailed } from '@/containers/FoodSystem/shared/LoadFailed';
 import { APP_NAMESPACE } from '@/i18n/app';
 import { ROUTE_PATH } from '@/navigation/routePath';
 import type { AppStore } from '@/store';
