@@ -11,6 +11,7 @@ import * as inputs from './inputs';
 import * as library from './library';
 import * as loading from './loading';
 import * as ordering from './ordering';
+import * as orderStatus from './orderStatus';
 import * as services from './services';
 import * as shell from './shell';
 
@@ -28,6 +29,7 @@ const areas = [
   account,
   fallbacks,
   ordering,
+  orderStatus,
   checkoutScreen,
 ];
 
