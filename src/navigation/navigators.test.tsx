@@ -45,7 +45,7 @@ describe('navigators', () => {
     expect(await placeholder('OrderCompleteContainer')).toBeTruthy();
     for (const over of [ROUTE_PATH.TAKEOUT_DININ_ORDER_STATUS, ROUTE_PATH.CHECKOUT]) {
       await act(() => navigationRef.navigate(over));
-      expect(await placeholder(over === ROUTE_PATH.CHECKOUT ? 'CheckoutContainer' : 'TakeoutOrderStatusContainer')).toBeTruthy();
+      expect(await (over === ROUTE_PATH.CHECKOUT ? screen.findByTestId('checkout-screen') : placeholder('TakeoutOrderStatusContainer'))).toBeTruthy();
       await act(() => navigationRef.goBack());
       expect(navigationRef.getCurrentRoute()).toMatchObject({ name: ROUTE_PATH.ORDER_COMPLETE, params: { orderID: 6001 } });
       expect(screen.getByTestId('placeholder-OrderCompleteContainer')).toBeTruthy();

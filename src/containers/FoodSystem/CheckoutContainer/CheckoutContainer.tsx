@@ -214,7 +214,7 @@ export default function CheckoutContainer(): React.JSX.Element {
   };
 
   return (
-    <CheckoutContainerStyled>
+    <CheckoutContainerStyled testID="checkout-screen">
       <StatusbarWidget barStyle="dark-content" bgColor={COLORS.WHITE_1} />
       <Headers.TitleSubTitle
         title={cart ? cart.restaurant.resName : ''}
