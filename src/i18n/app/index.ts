@@ -7,6 +7,7 @@ import * as components from './components';
 import * as discovery from './discovery';
 import * as fallbacks from './fallbacks';
 import * as foundation from './foundation';
+import * as homeFeeds from './homeFeeds';
 import * as inputs from './inputs';
 import * as library from './library';
 import * as loading from './loading';
@@ -14,6 +15,7 @@ import * as ordering from './ordering';
 import * as orderStatus from './orderStatus';
 import * as services from './services';
 import * as shell from './shell';
+import * as signUp from './signUp';
 
 // one area a line, so areas added side by side merge cleanly
 const areas = [
@@ -30,6 +32,8 @@ const areas = [
   fallbacks,
   ordering,
   orderStatus,
+  signUp,
+  homeFeeds,
   checkoutScreen,
 ];
 
