@@ -9,9 +9,3 @@ export function RENDER_PHONE_FORMAT(text: string | null | undefined): string | u
   if (text.startsWith('66')) return `(+66) ${text.slice(2, 20)}`;
   return text;
 }
-
-/**
- * The phone rule every form shares. Each doubled backslash matches a backslash character, so a
- * "+" or "(" never passes, while ten plain digits and some groupings with blanks or hyphens do.
- */
-export const PHONE_PATTERN = /^((\\+[1-9]{1,4}[ \\-]*)|(\\([0-9]{2,3}\\)[ \\-]*)|([0-9]{2,4})[ \\-]*)*?[0-9]{3,4}?[ \\-]*[0-9]{3,4}?$/;

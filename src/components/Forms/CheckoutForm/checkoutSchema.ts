@@ -1,8 +1,13 @@
 import * as yup from 'yup';
 
 import type { Translate } from '@/helpers/orderHelpers';
-import { PHONE_PATTERN } from '@/helpers/phoneFormat';
 import { APP_NAMESPACE } from '@/i18n/app';
+
+/**
+ * The checkout's phone pattern. Each doubled backslash matches a backslash character, so a "+"
+ * or "(" never passes, while ten plain digits and some groupings with blanks or hyphens do.
+ */
+export const CHECKOUT_PHONE_PATTERN = /^((\\+[1-9]{1,4}[ \\-]*)|(\\([0-9]{2,3}\\)[ \\-]*)|([0-9]{2,4})[ \\-]*)*?[0-9]{3,4}?[ \\-]*[0-9]{3,4}?$/;
 
 /** What "Proceed" checks of the form; for each field the first failing rule gives its message. */
 export function checkoutSchema(t: Translate) {
@@ -15,7 +20,7 @@ export function checkoutSchema(t: Translate) {
         phoneNumber: yup
           .string()
           .required(form('The phone number is required'))
-          .matches(PHONE_PATTERN, form('Invalid phone number'))
+          .matches(CHECKOUT_PHONE_PATTERN, form('Invalid phone number'))
           .min(10, form('phone number to short'))
           .max(10, form('Phone number is too long')),
       })
