@@ -3,11 +3,7 @@ import type { Page } from '@playwright/test';
 
 import { saveScreenshot } from './support/app';
 import { recordedRequests, resetDevServer } from './support/devserver';
-import { openRoute } from './support/navigation';
 import { startSignedIn } from './support/session';
-
-// The menu is opened from the delivery home through the development hook until the home feeds
-// that open it exist.
 
 test.beforeEach(async ({ page }) => {
   await resetDevServer();
@@ -16,12 +12,26 @@ test.beforeEach(async ({ page }) => {
   await page.clock.setFixedTime(new Date(`${today}T12:00:00+07:00`));
 });
 
-/** Signed in, two Basil rice with Egg from the menu of Green Bowl Silom, then the basket's checkout. */
-async function openCheckout(page: Page, token: string, texts = { basil: 'Basil rice', egg: 'Egg (฿15)', more: 'Increase', add: 'Add to Cart', view: 'View Basket' }) {
+const ENGLISH = { closeBanner: 'Close banner', basil: 'Basil rice', egg: 'Egg (฿15)', more: 'Increase', add: 'Add to Cart', view: 'View Basket' };
+const THAI = {
+  closeBanner: 'ปิดแบนเนอร์',
+  basil: 'ข้าวกะเพรา',
+  egg: 'ไข่ดาว (฿15)',
+  more: 'เพิ่มจำนวน',
+  add: 'เพิ่มไปยังตะกร้า',
+  view: 'ตะกร้าของฉัน',
+};
+
+/** Signed in, from the delivery feed two Basil rice with Egg at Green Bowl Silom, then the basket's checkout. */
+async function openCheckout(page: Page, token: string, texts = ENGLISH) {
   await startSignedIn(page, token);
   await page.getByRole('button', { name: 'Start Now' }).click();
-  await expect(page.getByTestId('placeholder-HomeContainer')).toBeVisible();
-  await openRoute(page, 'FOOD_TAB_SUB_MENU', { resID: 101, selectedFrom: 'delivery' });
+  const feed = page.getByTestId('home-feed-delivery');
+  await expect(page.getByTestId('banner-popup')).toBeVisible();
+  await page.getByRole('button', { name: texts.closeBanner }).click();
+  // the brand has two branches: the chooser lists them
+  await feed.getByRole('button', { name: /^(Green Bowl Silom|กรีนโบว์ล สีลม)$/ }).first().click();
+  await page.getByTestId('brand-near-sheet').getByRole('button', { name: /^(Green Bowl Silom|กรีนโบว์ล สีลม)$/ }).click();
   await page.getByRole('button', { name: texts.basil }).click();
   await page.getByRole('checkbox', { name: texts.egg }).click();
   await page.getByRole('button', { name: texts.more }).click();
@@ -89,13 +99,7 @@ test('a delivery basket: the fee, a coupon and the totals, take-out, the phone r
 });
 
 test('the checkout in Thai', async ({ page }) => {
-  await openCheckout(page, 'dev-token-nida', {
-    basil: 'ข้าวกะเพรา',
-    egg: 'ไข่ดาว (฿15)',
-    more: 'เพิ่มจำนวน',
-    add: 'เพิ่มไปยังตะกร้า',
-    view: 'ตะกร้าของฉัน',
-  });
+  await openCheckout(page, 'dev-token-nida', THAI);
   await expect(page.getByText('ตะกร้า', { exact: true })).toBeVisible();
   await expect(page.getByText('฿20', { exact: true })).toBeVisible();
   await saveScreenshot(page, 'checkout-delivery-th');
