@@ -4,6 +4,7 @@ import ChangePasswordForm from './ChangePasswordForm/ChangePasswordForm';
 import CheckoutForm from './CheckoutForm/CheckoutForm';
 import CouponForm from './CouponForm/CouponForm';
 import CustomerInfoUpdateForm from './CustomerInfoUpdateForm/CustomerInfoUpdateForm';
+import LocationForm from './LocationForm/LocationForm';
 import LoginForm from './LoginForm/LoginForm';
 import LoginPhoneForm from './LoginPhoneForm/LoginPhoneForm';
 import NewPasswordForm from './NewPasswordForm/NewPasswordForm';
@@ -23,7 +24,7 @@ export const Forms = Object.freeze({
   OrderMenuForm,
   CheckoutForm,
   CouponForm,
-  LocationForm: makePlaceholder('Forms.LocationForm'),
+  LocationForm,
   ReportForm: makePlaceholder('Forms.ReportForm'),
   PointRatingForm: makePlaceholder('Forms.PointRatingForm'),
   CreditCardChilpayForm: makePlaceholder('Forms.CreditCardChilpayForm'),

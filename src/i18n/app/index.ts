@@ -1,6 +1,7 @@
 // The "app" namespace: texts that the product tables don't list, gathered per area so that
 // each area keeps its own file.
 import * as account from './account';
+import * as addresses from './addresses';
 import * as checkout from './checkout';
 import * as checkoutScreen from './checkoutScreen';
 import * as components from './components';
@@ -34,6 +35,7 @@ const areas = [
   orderStatus,
   signUp,
   homeFeeds,
+  addresses,
   checkoutScreen,
 ];
 
