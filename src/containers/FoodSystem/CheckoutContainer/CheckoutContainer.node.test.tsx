@@ -244,7 +244,7 @@ describe('cards', () => {
     await formShown();
     expect(screen.getAllByRole('radio', { name: /QR Code|Office|My KBank/ })).toHaveLength(2);
     expect(screen.getByRole('radio', { name: offered })).toBeOnTheScreen();
-    await new Promise((resolve) => setTimeout(resolve, 450));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 450)));
     expect(screen.getByRole('radio', { name: chosen, checked: true })).toBeOnTheScreen();
   });
 
@@ -309,7 +309,7 @@ describe('an address of the checkout’s own', () => {
     await act(async () => store.dispatch(slices.locationTemp.setReduxLocationCurrentTemp(RANGSIT)));
     await act(async () => store.dispatch(slices.locationTemp.setReduxLocationCurrentTemp(PARAGON)));
     await waitFor(() => expect(requests('MAPS_DIRECTIONS')).toHaveLength(2), WAIT);
-    await new Promise((resolve) => setTimeout(resolve, 1200));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
     const kept = store.getState().checkoutTempRedux;
     expect(kept && Number(kept.dataRestaurant?.distanceKilometers)).toBeLessThan(5);
     expect(screen.getByRole('button', { name: 'Siam Paragon' })).toBeOnTheScreen();
@@ -382,7 +382,7 @@ describe('the form against the seed', () => {
     await fireEvent.press(screen.getByRole('radio', { name: 'Dine-in' }));
     await waitFor(() => expect(requests('POST_CHECK_COUPON_CAN_USE')).toHaveLength(3), WAIT);
     // the slow answer for take-out arrives last
-    await new Promise((resolve) => setTimeout(resolve, 1300));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1300)));
     expect(screen.getByRole('radio', { name: 'Dine-in', checked: true })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: /^Arriving Time/ })).toBeOnTheScreen();
     expect(store.getState().cartRedux).toMatchObject({ selectedOrderTypeLatest: '2' });
