@@ -144,6 +144,7 @@ function serviceHandler(service: ServiceName, lanes: Lane[]) {
         'content-type': req.headers['content-type'],
       },
       body: request.body,
+      ...(request.parts ? { parts: request.parts } : {}),
     });
     if (!found) {
       send(req, res, text('Not found', 404));

@@ -25,7 +25,9 @@ export const SCREENS = {
   DeliveryOrderStatusContainer: lazyScreen(
     () => import('@/containers/DeliveryOrderStatus/DeliveryOrderStatusContainer/DeliveryOrderStatusContainer'),
   ),
-  DeliveryOrderCompleteContainer: makePlaceholder('DeliveryOrderCompleteContainer'),
+  DeliveryOrderCompleteContainer: lazyScreen(
+    () => import('@/containers/DeliveryOrderComplete/DeliveryOrderCompleteContainer/DeliveryOrderCompleteContainer'),
+  ),
   TakeoutOrderStatusContainer: makePlaceholder('TakeoutOrderStatusContainer'),
   OmiseContainer: makePlaceholder('OmiseContainer'),
   Omise3DContainer: makePlaceholder('Omise3DContainer'),
@@ -52,8 +54,8 @@ export const SCREENS = {
 
   HomeContainer: makePlaceholder('HomeContainer'),
   TakeoutDineInHomeContainer: makePlaceholder('TakeoutDineInHomeContainer'),
-  OrderContainer: makePlaceholder('OrderContainer'),
-  OrderCompleteContainer: makePlaceholder('OrderCompleteContainer'),
-  OrderReportContainer: makePlaceholder('OrderReportContainer'),
+  OrderContainer: lazyScreen(() => import('@/containers/Order/OrderContainer/OrderContainer')),
+  OrderCompleteContainer: lazyScreen(() => import('@/containers/Order/OrderCompleteContainer/OrderCompleteContainer')),
+  OrderReportContainer: lazyScreen(() => import('@/containers/Order/OrderReportContainer/OrderReportContainer')),
   ProfileContainer: makePlaceholder('ProfileContainer'),
 };

@@ -21,6 +21,7 @@ import type MyCartMenuWidgetType from './MyCartMenuWidget/MyCartMenuWidget';
 import type OrderInformationWidgetType from './OrderInformationWidget/OrderInformationWidget';
 import type OrderListWidgetType from './OrderListWidget/OrderListWidget';
 import type PaymentMethodWidgetType from './PaymentMethodWidget/PaymentMethodWidget';
+import type ReportBtnWidgetType from './ReportBtnWidget/ReportBtnWidget';
 import type ShareOnWidgetType from './ShareOnWidget/ShareOnWidget';
 import type SloganDesriptionTextWidgetType from './SloganDesriptionTextWidget/SloganDesriptionTextWidget';
 import type StatusbarWidgetType from './StatusbarWidget/StatusbarWidget';
@@ -59,7 +60,7 @@ export const OrderListWidget = lazyComponent<typeof OrderListWidgetType>('OrderL
 export const PaymentMethodWidget = lazyComponent<typeof PaymentMethodWidgetType>('PaymentMethodWidget', () => require('./PaymentMethodWidget/PaymentMethodWidget').default);
 export const PhoneVerificationWidget = makePlaceholder('PhoneVerificationWidget');
 export const RecentlyUsedWidget = makePlaceholder('RecentlyUsedWidget');
-export const ReportBtnWidget = makePlaceholder('ReportBtnWidget');
+export const ReportBtnWidget = lazyComponent<typeof ReportBtnWidgetType>('ReportBtnWidget', () => require('./ReportBtnWidget/ReportBtnWidget').default);
 export const RestaurantFilterWidget = makePlaceholder('RestaurantFilterWidget');
 export const SavePlacesWidget = makePlaceholder('SavePlacesWidget');
 export const ShareOnWidget = lazyComponent<typeof ShareOnWidgetType>('ShareOnWidget', () => require('./ShareOnWidget/ShareOnWidget').default);

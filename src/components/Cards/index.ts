@@ -10,7 +10,11 @@ import MenuHome from './MenuHome/MenuHome';
 import MenuInfoBasic from './MenuInfoBasic/MenuInfoBasic';
 import MenuOfTheDay from './MenuOfTheDay/MenuOfTheDay';
 import MenuTime from './MenuTime/MenuTime';
+import Order from './Order/Order';
+import OrderComplete from './OrderComplete/OrderComplete';
+import OrderCongratulation from './OrderCongratulation/OrderCongratulation';
 import OrderListCard from './OrderListCard/OrderListCard';
+import OrderNumber from './OrderNumber/OrderNumber';
 import OrderStatus from './OrderStatus/OrderStatus';
 import ReservInfos from './ReservInfos/ReservInfos';
 import ResHome from './ResHome/ResHome';
@@ -26,11 +30,11 @@ export const Cards = Object.freeze({
   CouponItem: makePlaceholder('Cards.CouponItem'),
   Menu,
   Restaurant,
-  Order: makePlaceholder('Cards.Order'),
-  OrderComplete: makePlaceholder('Cards.OrderComplete'),
-  OrderNumber: makePlaceholder('Cards.OrderNumber'),
+  Order,
+  OrderComplete,
+  OrderNumber,
   OrderStatus,
-  OrderCongratulation: makePlaceholder('Cards.OrderCongratulation'),
+  OrderCongratulation,
   OrderListCard,
   Profile: makePlaceholder('Cards.Profile'),
   Cusine,

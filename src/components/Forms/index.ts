@@ -5,6 +5,8 @@ import CouponForm from './CouponForm/CouponForm';
 import LoginForm from './LoginForm/LoginForm';
 import NewPasswordForm from './NewPasswordForm/NewPasswordForm';
 import OrderMenuForm from './OrderMenuForm/OrderMenuForm';
+import PointRatingForm from './PointRatingForm/PointRatingForm';
+import ReportForm from './ReportForm/ReportForm';
 import ResetPasswordForm from './ResetPasswordForm/ResetPasswordForm';
 
 export const Forms = Object.freeze({
@@ -18,8 +20,8 @@ export const Forms = Object.freeze({
   CheckoutForm: makePlaceholder('Forms.CheckoutForm'),
   CouponForm,
   LocationForm: makePlaceholder('Forms.LocationForm'),
-  ReportForm: makePlaceholder('Forms.ReportForm'),
-  PointRatingForm: makePlaceholder('Forms.PointRatingForm'),
+  ReportForm,
+  PointRatingForm,
   CreditCardChilpayForm: makePlaceholder('Forms.CreditCardChilpayForm'),
   CreditCardOmiseForm: makePlaceholder('Forms.CreditCardOmiseForm'),
   ChangePasswordForm,

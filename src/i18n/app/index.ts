@@ -10,6 +10,7 @@ import * as inputs from './inputs';
 import * as library from './library';
 import * as loading from './loading';
 import * as ordering from './ordering';
+import * as orders from './orders';
 import * as orderStatus from './orderStatus';
 import * as services from './services';
 import * as shell from './shell';
@@ -29,6 +30,7 @@ const areas = [
   fallbacks,
   ordering,
   orderStatus,
+  orders,
 ];
 
 export const APP_NAMESPACE = 'app';
