@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef } from 'react';
-import { FlatList, RefreshControl } from 'react-native';
+import { FlatList } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { currentOrderTarget } from '@/helpers/orderCards';
@@ -67,7 +67,9 @@ export default function CurrentOrdersContainer({ navigation }: OrderTabBodyProps
           showsVerticalScrollIndicator={false}
           contentContainerStyle={LIST_BODY}
           ListEmptyComponent={NoOrder}
-          refreshControl={<RefreshControl refreshing={list.isFetchingData} onRefresh={handlePullRefreshLoadData} />}
+          refreshing={list.isFetchingData}
+          onRefresh={handlePullRefreshLoadData}
+          testID="current-orders-list"
           {...LIST_BATCHING}
         />
       )}

@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo } from 'react';
-import { RefreshControl, SectionList } from 'react-native';
+import { SectionList } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { historyOrderTarget } from '@/helpers/orderCards';
@@ -63,7 +63,9 @@ export default function OrderHistoryContainer({ navigation }: OrderTabBodyProps)
           showsVerticalScrollIndicator={false}
           contentContainerStyle={LIST_BODY}
           ListEmptyComponent={NoOrder}
-          refreshControl={<RefreshControl refreshing={list.isFetchingData} onRefresh={handlePullRefreshLoadData} />}
+          refreshing={list.isFetchingData}
+          onRefresh={handlePullRefreshLoadData}
+          testID="order-history-list"
           {...LIST_BATCHING}
         />
       )}
