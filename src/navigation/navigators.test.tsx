@@ -19,8 +19,8 @@ const orderComplete = () => screen.findByTestId('order-complete');
 describe('navigators', () => {
   it('opens the bottom tabs on the delivery home', async () => {
     await mountAt(ROUTE_PATH.HOME_TAB);
-    expect(await placeholder('HomeContainer')).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-TakeoutDineInHomeContainer')).toBeNull();
+    expect(await screen.findByTestId('home-delivery')).toBeTruthy();
+    expect(screen.queryByTestId('home-takeout-dinein')).toBeNull();
   });
 
   it('registers every route of the root stack', async () => {

@@ -20,8 +20,10 @@ export const SCREENS = {
   BannerContainer: makePlaceholder('BannerContainer'),
   MenuContainer: lazyScreen(() => import('@/containers/FoodSystem/MenuContainer/MenuContainer')),
   MenuDetailContainer: lazyScreen(() => import('@/containers/FoodSystem/MenuDetailContainer/MenuDetailContainer')),
-  LocationAddressContainer: makePlaceholder('LocationAddressContainer'),
-  LocationAddressDetailContainer: makePlaceholder('LocationAddressDetailContainer'),
+  LocationAddressContainer: lazyScreen(() => import('@/containers/Address/LocationAddressContainer/LocationAddressContainer')),
+  LocationAddressDetailContainer: lazyScreen(
+    () => import('@/containers/Address/LocationAddressDetailContainer/LocationAddressDetailContainer'),
+  ),
   DeliveryOrderStatusContainer: lazyScreen(
     () => import('@/containers/DeliveryOrderStatus/DeliveryOrderStatusContainer/DeliveryOrderStatusContainer'),
   ),
@@ -43,8 +45,10 @@ export const SCREENS = {
     () => import('@/containers/ForgetPassword/ForgetPasswordContainer/ForgetPasswordContainer'),
   ),
   DonateCompleteContainer: makePlaceholder('DonateCompleteContainer'),
-  SignupInfoContainer: makePlaceholder('SignupInfoContainer'),
-  CusInfoUpdateContainer: makePlaceholder('CusInfoUpdateContainer'),
+  SignupInfoContainer: lazyScreen(() => import('@/containers/SignUp/SignupInfoContainer/SignupInfoContainer')),
+  CusInfoUpdateContainer: lazyScreen(
+    () => import('@/containers/CustomerInfoUpdate/CusInfoUpdateContainer/CusInfoUpdateContainer'),
+  ),
   CheckoutContainer: makePlaceholder('CheckoutContainer'),
   DeleteStep1Container: makePlaceholder('DeleteStep1Container'),
   DeleteStep2Container: makePlaceholder('DeleteStep2Container'),
@@ -52,8 +56,8 @@ export const SCREENS = {
   CouponCodeContainer: makePlaceholder('CouponCodeContainer'),
   CouponCodeResContainer: makePlaceholder('CouponCodeResContainer'),
 
-  HomeContainer: makePlaceholder('HomeContainer'),
-  TakeoutDineInHomeContainer: makePlaceholder('TakeoutDineInHomeContainer'),
+  HomeContainer: lazyScreen(() => import('@/containers/Home/HomeContainer/HomeContainer')),
+  TakeoutDineInHomeContainer: lazyScreen(() => import('@/containers/Home/TakeoutDineInHomeContainer/TakeoutDineInHomeContainer')),
   OrderContainer: lazyScreen(() => import('@/containers/Order/OrderContainer/OrderContainer')),
   OrderCompleteContainer: lazyScreen(() => import('@/containers/Order/OrderCompleteContainer/OrderCompleteContainer')),
   OrderReportContainer: lazyScreen(() => import('@/containers/Order/OrderReportContainer/OrderReportContainer')),

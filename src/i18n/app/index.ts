@@ -1,11 +1,13 @@
 // The "app" namespace: texts that the product tables don't list, gathered per area so that
 // each area keeps its own file.
 import * as account from './account';
+import * as addresses from './addresses';
 import * as checkout from './checkout';
 import * as components from './components';
 import * as discovery from './discovery';
 import * as fallbacks from './fallbacks';
 import * as foundation from './foundation';
+import * as homeFeeds from './homeFeeds';
 import * as inputs from './inputs';
 import * as library from './library';
 import * as loading from './loading';
@@ -14,6 +16,7 @@ import * as orders from './orders';
 import * as orderStatus from './orderStatus';
 import * as services from './services';
 import * as shell from './shell';
+import * as signUp from './signUp';
 
 // one area a line, so areas added side by side merge cleanly
 const areas = [
@@ -30,6 +33,9 @@ const areas = [
   fallbacks,
   ordering,
   orderStatus,
+  signUp,
+  homeFeeds,
+  addresses,
   orders,
 ];
 
