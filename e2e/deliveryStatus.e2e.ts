@@ -55,7 +55,7 @@ test('a paid order walks from the rider search to the delivered screen', async (
   await saveScreenshot(page, 'delivery-status-delivering');
 
   await page.clock.runFor(20000);
-  await expect(page.getByTestId('placeholder-DeliveryOrderCompleteContainer')).toBeVisible();
+  await expect(page.getByTestId('delivery-order-complete')).toBeVisible();
   const completions = await recordedRequests('PUT_CHANGE_ORDER');
   expect(completions.map((request) => request.body)).toEqual([{ order_ID: 6001, status: 20 }]);
 
