@@ -5,6 +5,7 @@ import Brand from './Brand/Brand';
 import BrandRestaurant from './BrandRestaurant/BrandRestaurant';
 import Collape from './Collape/Collape';
 import Cusine from './Cusine/Cusine';
+import Donate from './Donate/Donate';
 import Menu from './Menu/Menu';
 import MenuHome from './MenuHome/MenuHome';
 import MenuInfoBasic from './MenuInfoBasic/MenuInfoBasic';
@@ -16,6 +17,8 @@ import OrderCongratulation from './OrderCongratulation/OrderCongratulation';
 import OrderListCard from './OrderListCard/OrderListCard';
 import OrderNumber from './OrderNumber/OrderNumber';
 import OrderStatus from './OrderStatus/OrderStatus';
+import Profile from './Profile/Profile';
+import ProfileGuess from './ProfileGuess/ProfileGuess';
 import ReservInfos from './ReservInfos/ReservInfos';
 import ResHome from './ResHome/ResHome';
 import ResInfoBasic from './ResInfoBasic/ResInfoBasic';
@@ -36,10 +39,10 @@ export const Cards = Object.freeze({
   OrderStatus,
   OrderCongratulation,
   OrderListCard,
-  Profile: makePlaceholder('Cards.Profile'),
+  Profile,
   Cusine,
-  Donate: makePlaceholder('Cards.Donate'),
-  ProfileGuess: makePlaceholder('Cards.ProfileGuess'),
+  Donate,
+  ProfileGuess,
   ReservInfos,
   MenuHome,
   MenuTime,

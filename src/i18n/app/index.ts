@@ -13,6 +13,7 @@ import * as library from './library';
 import * as loading from './loading';
 import * as ordering from './ordering';
 import * as orders from './orders';
+import * as profile from './profile';
 import * as orderStatus from './orderStatus';
 import * as services from './services';
 import * as shell from './shell';
@@ -32,6 +33,7 @@ const areas = [
   account,
   fallbacks,
   ordering,
+  profile,
   orderStatus,
   signUp,
   homeFeeds,
