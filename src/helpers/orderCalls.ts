@@ -94,12 +94,22 @@ export async function fetchReportReasons(): Promise<ReportReason[] | undefined> 
   return reportReasonsOfAnswer(await userService.GET_REASON_ORDER_REPORT());
 }
 
-/** "unanswered": nothing came back, so the customer cannot know whether it arrived. */
-export type SendOutcome = { kind: 'accepted' } | { kind: 'refused'; message?: string } | { kind: 'unanswered' };
+/**
+ * "unanswered": nothing came back, so the customer cannot know whether it arrived.
+ * `toldByClient`: a 401 or 502, which the client has already told the customer of.
+ */
+export type SendOutcome =
+  | { kind: 'accepted' }
+  | { kind: 'refused'; message?: string; toldByClient?: boolean }
+  | { kind: 'unanswered' };
+
+const CLIENT_TOLD_STATUSES: readonly number[] = [401, 502];
 
 function sendOutcomeOf(answer: Awaited<ReturnType<typeof userService.POST_ORDER_RAING>>): SendOutcome {
   if (answer.statusCode === 1) return { kind: 'accepted' };
   if (answer.statusCode === undefined && !answer.response) return { kind: 'unanswered' };
+  const status = answer.response?.status;
+  if (status !== undefined && CLIENT_TOLD_STATUSES.includes(status)) return { kind: 'refused', toldByClient: true };
   return { kind: 'refused', message: wordsOf(answer.messages) };
 }
 

@@ -93,6 +93,17 @@ it('"Done" without an order sends nothing and leaves the store alone', async () 
   expect(heldCalls.made(RATE)).toHaveLength(0);
 });
 
+it('leaves a 502 to the client\'s own alert, and "Done" sends again', async () => {
+  await openDelivered();
+  await rate(0, 1);
+  await rate(1, 1);
+  await press('Done');
+  await heldCalls.answer(RATE, httpFailure(502, 'Bad Gateway'));
+  expect(screen.queryByText('Your rating could not be sent. Please try again.')).toBeNull();
+  await press('Done');
+  expect(heldCalls.made(RATE)).toHaveLength(2);
+});
+
 test.each([
   ['en', 'Green Bowl', 'Congratulations! Your order has been successfully delivered. Please let Green Bowl know how they did.'],
   ['th', 'Green Bowl', 'ยินดีด้วย! คำสั่งซื้อของคุณถูกจัดส่งเรียบร้อยแล้ว รายงานให้ Green Bowl ทราบว่าคุณรู้สึกอย่างไร'],

@@ -56,6 +56,8 @@ export default function DeliveryOrderCompleteContainer({ navigation, route }: Pr
     }
     sending.current = false;
     setSending(false);
+    // the session and maintenance alerts are the client's; "Done" can send again afterwards
+    if (outcome.kind === 'refused' && outcome.toldByClient) return;
     AlertControl.show({
       title: t('Alert', { ns: 'common' }),
       description: t('Your rating could not be sent. Please try again.', { ns: APP_NAMESPACE }),
