@@ -10,6 +10,7 @@ import type BtnFacebookLoginWidgetType from './BtnFacebookLoginWidget/BtnFaceboo
 import type BtnGoogleLoginWidgetType from './BtnGoogleLoginWidget/BtnGoogleLoginWidget';
 import type BtnViewBasketWidgetType from './BtnViewBasketWidget/BtnViewBasketWidget';
 import type ClearCartWidgetType from './ClearCartWidget/ClearCartWidget';
+import type CouponItemWidgetType from './CouponItemWidget/CouponItemWidget';
 import type CouponWidgetType from './CouponWidget/CouponWidget';
 import type CustomerInformationWidgetType from './CustomerInformationWidget/CustomerInformationWidget';
 import type DisclaimerWidgetType from './DisclaimerWidget/DisclaimerWidget';
@@ -19,6 +20,7 @@ import type MenuFilterWidgetType from './MenuFilterWidget/MenuFilterWidget';
 import type MyCartMenuWidgetType from './MyCartMenuWidget/MyCartMenuWidget';
 import type OrderListWidgetType from './OrderListWidget/OrderListWidget';
 import type PaymentMethodWidgetType from './PaymentMethodWidget/PaymentMethodWidget';
+import type RestaurantFilterWidgetType from './RestaurantFilterWidget/RestaurantFilterWidget';
 import type ShareOnWidgetType from './ShareOnWidget/ShareOnWidget';
 import type SloganDesriptionTextWidgetType from './SloganDesriptionTextWidget/SloganDesriptionTextWidget';
 import type StatusbarWidgetType from './StatusbarWidget/StatusbarWidget';
@@ -39,7 +41,7 @@ export const BtnFacebookLoginWidget = lazyComponent<typeof BtnFacebookLoginWidge
 export const BtnGoogleLoginWidget = lazyComponent<typeof BtnGoogleLoginWidgetType>('BtnGoogleLoginWidget', () => require('./BtnGoogleLoginWidget/BtnGoogleLoginWidget').default);
 export const BtnViewBasketWidget = lazyComponent<typeof BtnViewBasketWidgetType>('BtnViewBasketWidget', () => require('./BtnViewBasketWidget/BtnViewBasketWidget').default);
 export const ClearCartWidget = lazyComponent<typeof ClearCartWidgetType>('ClearCartWidget', () => require('./ClearCartWidget/ClearCartWidget').default);
-export const CouponItemWidget = makePlaceholder('CouponItemWidget');
+export const CouponItemWidget = lazyComponent<typeof CouponItemWidgetType>('CouponItemWidget', () => require('./CouponItemWidget/CouponItemWidget').default);
 export const CouponWidget = lazyComponent<typeof CouponWidgetType>('CouponWidget', () => require('./CouponWidget/CouponWidget').default);
 export const CustomerInformationWidget = lazyComponent<typeof CustomerInformationWidgetType>('CustomerInformationWidget', () => require('./CustomerInformationWidget/CustomerInformationWidget').default);
 export const DisclaimerWidget = lazyComponent<typeof DisclaimerWidgetType>('DisclaimerWidget', () => require('./DisclaimerWidget/DisclaimerWidget').default);
@@ -57,7 +59,7 @@ export const PaymentMethodWidget = lazyComponent<typeof PaymentMethodWidgetType>
 export const PhoneVerificationWidget = makePlaceholder('PhoneVerificationWidget');
 export const RecentlyUsedWidget = makePlaceholder('RecentlyUsedWidget');
 export const ReportBtnWidget = makePlaceholder('ReportBtnWidget');
-export const RestaurantFilterWidget = makePlaceholder('RestaurantFilterWidget');
+export const RestaurantFilterWidget = lazyComponent<typeof RestaurantFilterWidgetType>('RestaurantFilterWidget', () => require('./RestaurantFilterWidget/RestaurantFilterWidget').default);
 export const SavePlacesWidget = makePlaceholder('SavePlacesWidget');
 export const ShareOnWidget = lazyComponent<typeof ShareOnWidgetType>('ShareOnWidget', () => require('./ShareOnWidget/ShareOnWidget').default);
 export const SloganDesriptionTextWidget = lazyComponent<typeof SloganDesriptionTextWidgetType>('SloganDesriptionTextWidget', () => require('./SloganDesriptionTextWidget/SloganDesriptionTextWidget').default);

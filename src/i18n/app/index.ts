@@ -8,6 +8,7 @@ import * as fallbacks from './fallbacks';
 import * as foundation from './foundation';
 import * as inputs from './inputs';
 import * as library from './library';
+import * as lists from './lists';
 import * as loading from './loading';
 import * as ordering from './ordering';
 import * as services from './services';
@@ -27,6 +28,7 @@ const areas = [
   account,
   fallbacks,
   ordering,
+  lists,
 ];
 
 export const APP_NAMESPACE = 'app';
