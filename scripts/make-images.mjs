@@ -1,6 +1,6 @@
 // Draws the app's own pictures (logo, splash, the surprise box, the default menu picture, the
-// coupon header's pieces, the default avatar, the landing's earths) from the SVG sources below
-// into PNG files at 1x, 2x and 3x, with Chromium.
+// coupon header's pieces, the default avatar, the landing's earths, the order-status steps and the
+// tracking map's markers) from the SVG sources below into PNG files at 1x, 2x and 3x, with Chromium.
 // Run by hand after changing a source, naming the pictures to draw again (all without names):
 //   node scripts/make-images.mjs [icons/surprise-box400x400 ...]
 import { mkdirSync, readFileSync } from 'node:fs';
@@ -168,6 +168,62 @@ const earthHero = (width, height) => `
   </g>
 </svg>`;
 
+// A scooter with its rider, facing right, in a 60 x 40 box.
+const scooter = (fill) => `
+  <circle cx="12" cy="32" r="7" fill="none" stroke="${GREEN_9}" stroke-width="4"/>
+  <circle cx="48" cy="32" r="7" fill="none" stroke="${GREEN_9}" stroke-width="4"/>
+  <path d="M8 26h26l6-12h8l4 12" fill="none" stroke="${fill}" stroke-width="5" stroke-linejoin="round"/>
+  <rect x="14" y="12" width="14" height="12" rx="2" fill="${ORAGNE_3}"/>
+  <circle cx="38" cy="4" r="4" fill="${GREEN_9}"/>`;
+
+// Step 1, an order for later: the earth with a leaf and a clock.
+const earthWaiting = (width, height) => `
+<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 121 135">
+  ${globe(60, 78, 52)}
+  <g transform="translate(40 4) scale(1)">${leaf(GREEN_1, GREEN_13)}</g>
+  <circle cx="98" cy="30" r="16" fill="${WHITE_1}" stroke="${GREEN_9}" stroke-width="3"/>
+  <path d="M98 20v10l7 5" stroke="${GREEN_9}" stroke-width="3" stroke-linecap="round" fill="none"/>
+</svg>`;
+
+// Step 2, looking for a rider: the earth under a magnifying glass.
+const earthSearch = (width, height) => `
+<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 256 205">
+  ${globe(118, 108, 80)}
+  <circle cx="170" cy="70" r="38" fill="${WHITE_1}" fill-opacity="0.35" stroke="${GREEN_9}" stroke-width="9"/>
+  <path d="M198 98l36 36" stroke="${GREEN_9}" stroke-width="14" stroke-linecap="round"/>
+</svg>`;
+
+// Step 3, cooking: the earth with a steaming pot.
+const earthCook = (width, height) => `
+<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 256 248">
+  ${globe(128, 140, 96)}
+  <path d="M78 120h100v26a22 22 0 0 1-22 22H100a22 22 0 0 1-22-22z" fill="${ORAGNE_3}"/>
+  <rect x="70" y="112" width="116" height="12" rx="6" fill="${GREEN_9}"/>
+  ${[104, 128, 152].map((x) => `<path d="M${x} 98c-8-10 8-16 0-28" stroke="${WHITE_1}" stroke-width="5" stroke-linecap="round" fill="none"/>`).join('')}
+</svg>`;
+
+// Step 4, on the way: the earth with a rider riding over it.
+const earthDelivery = (width, height) => `
+<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 256 237">
+  ${globe(128, 140, 92)}
+  <g transform="translate(68 8) scale(2)">${scooter(GREEN_1)}</g>
+</svg>`;
+
+// The tracking map's rider: a scooter on a white disc ringed in green.
+const riderMarker = (width, height) => `
+<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 48 48">
+  <circle cx="24" cy="24" r="21" fill="${WHITE_1}" stroke="${GREEN_1}" stroke-width="4"/>
+  <g transform="translate(9 14) scale(0.5)">${scooter(GREEN_1)}</g>
+</svg>`;
+
+// The tracking map's destination: a pin with a house, its point at the bottom centre.
+const homeMarker = (width, height) => `
+<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 48 48">
+  <path d="M24 46C12 32 6 25 6 18a18 18 0 0 1 36 0c0 7-6 14-18 28z" fill="${ORAGNE_3}"/>
+  <path d="M14 20l10-9 10 9v10H14z" fill="${WHITE_1}"/>
+  <rect x="21" y="23" width="6" height="7" fill="${ORAGNE_3}"/>
+</svg>`;
+
 const PICTURES = [
   { file: 'logo/logo', width: 131, height: 56, svg: mark, transparent: true },
   { file: 'logo/splash-logo', width: 219, height: 93, svg: mark, transparent: true },
@@ -182,6 +238,12 @@ const PICTURES = [
   { file: 'icons/save-earth-1', width: 200, height: 200, svg: earthSeed, transparent: true },
   { file: 'icons/save-earth-2', width: 375, height: 280, svg: earthGrowing, transparent: true },
   { file: 'icons/save-earth-3', width: 375, height: 280, svg: earthHero, transparent: true },
+  { file: 'icons/save-earth-0', width: 121, height: 135, svg: earthWaiting, transparent: true },
+  { file: 'order/earth-search', width: 256, height: 205, svg: earthSearch, transparent: true },
+  { file: 'order/earth-cook', width: 256, height: 248, svg: earthCook, transparent: true },
+  { file: 'order/earth-delivery', width: 256, height: 237, svg: earthDelivery, transparent: true },
+  { file: 'order/rider-origin', width: 48, height: 48, svg: riderMarker, transparent: true },
+  { file: 'order/home-destination', width: 48, height: 48, svg: homeMarker, transparent: true },
 ];
 const chosen = process.argv.slice(2);
 const drawn = chosen.length ? PICTURES.filter((picture) => chosen.includes(picture.file)) : PICTURES;

@@ -99,7 +99,7 @@ export function createControl(world: World): DevServerControl {
       records = [];
     },
     reset: () => {
-      world.state = loadState(world.origins.api);
+      world.state = loadState(world.origins.api, world.settings.progressReads);
       scenarios = [];
       records = [];
     },

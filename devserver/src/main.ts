@@ -2,8 +2,10 @@ import { startDevServer } from './server';
 
 // `npm start` runs this with the local build settings in the environment.
 const webRoot = process.argv[2] ?? 'dist/web';
+// Paid delivery orders walk to delivered by themselves: each job status lasts three reads.
+const JOB_PROGRESS_READS = 3;
 
-startDevServer({ env: process.env, webRoot })
+startDevServer({ env: process.env, webRoot, progressReads: JOB_PROGRESS_READS })
   .then((running) => {
     const { urls } = running;
     console.log(

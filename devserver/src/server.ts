@@ -31,6 +31,12 @@ export type DevServerOptions = {
    * worker; each has its own web port, state, scenarios and records. One by default.
    */
   lanes?: number;
+  /**
+   * Delivery jobs move one status on after this many reads in each, and an order placed for
+   * later gets its job after this many reads of it; 0 (the default) leaves them where they are.
+   * Tests change it per lane through the control endpoint's state key "progress".
+   */
+  progressReads?: number;
 };
 
 export type DevServerLane = {
@@ -184,6 +190,7 @@ export async function startDevServer(options: DevServerOptions): Promise<Running
       (key): key is string => !!key,
     ),
     webDomain: (env.EXPO_PUBLIC_WEB_DOMAIN ?? 'localhost').replace(/^https?:\/\//, '').replace(/\/+$/, ''),
+    progressReads: Math.max(0, Math.floor(options.progressReads ?? 0)),
   };
   const origins: Omit<Origins, 'web'> = { api: '', rider: '', payment: '', maps: '', gateway: '' };
   const lanes: Lane[] = Array.from({ length: laneCount }, () => {
@@ -272,7 +279,7 @@ export async function startDevServer(options: DevServerOptions): Promise<Running
   }
   for (const lane of lanes) {
     Object.assign(lane.world.origins, origins);
-    lane.world.state = loadState(origins.api);
+    lane.world.state = loadState(origins.api, settings.progressReads);
   }
 
   const laneInfo = lanes.map((lane) => ({

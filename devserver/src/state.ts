@@ -68,13 +68,25 @@ export type Order = Json & {
   total: number;
 };
 
+export type Rider = { driverID: string; driverName: string; driverPhone: string };
+
 export type Job = {
   orderId: number;
   status: string;
-  driverInformation?: { driverID: string; driverName: string; driverPhone: string };
+  driverInformation?: Rider;
   /** How many position reads the rider has made on the way. */
   steps?: number;
+  /** Reads of the job in its present status, while jobs move on by themselves. */
+  reads?: number;
 };
+
+/**
+ * Delivery jobs that move on by themselves: with `reads` above 0 a job takes the next status
+ * ("ASSIGNING_DRIVER" → "ON_GOING" with a rider → "PICKED_UP" → "COMPLETED") once it has been
+ * read that many times in its present one, and an order placed for later gets its job once it
+ * has been read that many times. 0 leaves jobs where they are.
+ */
+export type Progress = { reads: number };
 
 export type Place = {
   place_id: string;
@@ -131,6 +143,8 @@ export type State = {
   promoCoupons: (Json & { ID: number; restaurantIds: number[] })[];
   orders: Order[];
   jobs: Record<string, Job>;
+  riders: Rider[];
+  progress: Progress;
   reportReasons: Json[];
   rejections: Record<string, Json>;
   places: Place[];
@@ -197,8 +211,8 @@ function readSeed(name: string): Json {
   return JSON.parse(readFileSync(join(SEED_DIR, `${name}.json`), 'utf8')) as Json;
 }
 
-/** A fresh world from the seed files; pictures point at `assetOrigin`. */
-export function loadState(assetOrigin: string): State {
+/** A fresh world from the seed files; pictures point at `assetOrigin`; jobs move on after `progressReads` reads (0: never). */
+export function loadState(assetOrigin: string, progressReads = 0): State {
   const seed = resolveSeed(
     {
       ...readSeed('accounts'),
@@ -209,9 +223,10 @@ export function loadState(assetOrigin: string): State {
       ...readSeed('places'),
     },
     assetOrigin,
-  ) as Omit<State, 'ratings' | 'reports' | 'otps' | 'gatewayTokens' | 'pendingPayments' | 'ids'>;
+  ) as Omit<State, 'ratings' | 'reports' | 'otps' | 'gatewayTokens' | 'pendingPayments' | 'ids' | 'progress'>;
   return {
     ...seed,
+    progress: { reads: progressReads },
     ratings: [],
     reports: [],
     otps: [],

@@ -18,5 +18,7 @@ export type World = {
     mapsKey: string;
     gatewayKeys: string[];
     webDomain: string;
+    /** How many reads a delivery job stays in each status before it moves on (0: it never does). */
+    progressReads: number;
   };
 };

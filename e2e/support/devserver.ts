@@ -41,3 +41,5 @@ export const recordedRequests = (operation?: string) =>
   call('GET', `/requests${operation ? `?operation=${encodeURIComponent(operation)}` : ''}`) as Promise<
     RecordedRequest[]
   >;
+/** Delivery jobs of this lane move one status on after `reads` reads in each (0: they stay). */
+export const setJobProgress = (reads: number) => call('PUT', '/state/progress', { reads });

@@ -1,5 +1,8 @@
-// An order as the main API returns it, as far as the order summary shows it, and the name rule
-// of its lines.
+// An order as the main API returns it, the delivery service's records about its job and rider,
+// the bodies that change an order, and the one step that decodes each answer where it arrives.
+
+import { readAmount } from '@/helpers/moneyText';
+import { isHttpFailure } from '@/services/types';
 
 /** A chosen add-on of an order line (or of a basket line). */
 export type OrderLineOption = {
@@ -20,8 +23,23 @@ export type OrderLine = {
   price?: number | null;
   /** discounted price of the line */
   total?: number | null;
+  /** eco points per unit */
+  point?: number | null;
   [field: string]: unknown;
 };
+
+/** The branch an order was placed at. */
+export type OrderRestaurant = {
+  reS_ID?: number | string;
+  restaurantNameEN?: string;
+  restaurantNameTH?: string;
+  address?: string;
+  phoneNumber?: string;
+  [field: string]: unknown;
+};
+
+/** Where a delivery order goes; `location` is "latitude,longitude". */
+export type OrderAddress = { address?: string; location?: string; [field: string]: unknown };
 
 /** A placed order; the fields listed are the ones the order screens and the summary read. */
 export type OrderInfo = {
@@ -34,8 +52,21 @@ export type OrderInfo = {
   status?: number;
   /** 1 paid */
   paymentStatus?: number;
+  /** the restaurant's own progress, in the codes of `status` */
+  restaurantStatus?: number;
+  /** 2 card; any other value paid otherwise */
+  paymentMethod?: number;
+  /** "Customer" for the customer's own cancellation */
+  cancelBy?: string;
+  /** delivery orders: the job reference at the delivery service; empty until the job exists */
+  orderRef?: string;
+  orderAddress?: OrderAddress;
+  /** "YYYY-MM-DDTHH:mm:ss", Bangkok time */
+  createdDate?: string;
+  /** minutes */
+  cookingTime?: number;
   total?: number;
-  restaurant?: { restaurantNameEN?: string; restaurantNameTH?: string; [field: string]: unknown };
+  restaurant?: OrderRestaurant;
   items?: OrderLine[];
   subTotal?: number;
   smallOrderFee?: number;
@@ -66,4 +97,166 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 /** The lines of a list that are records; anything else draws nothing. */
 export function linesOf<T extends object>(list: unknown): T[] {
   return Array.isArray(list) ? (list.filter(isRecord) as T[]) : [];
+}
+
+// ---------------------------------------------------------------------------------------------
+// Requests and the delivery service's records
+
+/** The body that cancels an order at the main API. */
+export type CancelOrderRequest = { order_ID: number | string };
+
+/** The body that sets an order's status; the app only ever sends 20. */
+export type ChangeOrderStatusRequest = { order_ID: number | string; status: number };
+
+export const ORDER_COMPLETE_STATUS = 20;
+
+/** Status codes of an order that is cancelled; 100 by the rider. */
+export const CANCELLED_ORDER_STATUSES: readonly number[] = [98, 99, 100];
+
+export const CUSTOMER_CANCELLER = 'Customer';
+
+/** The delivery job's states that drive the status screen; any other text drives nothing. */
+export const JOB_STATUS = {
+  ASSIGNING_DRIVER: 'ASSIGNING_DRIVER',
+  ON_GOING: 'ON_GOING',
+  PICKED_UP: 'PICKED_UP',
+  COMPLETED: 'COMPLETED',
+  /** the rider cancelled the job */
+  RIDER_CANCELLED: '100',
+} as const;
+export type DeliveryJobStatus = (typeof JOB_STATUS)[keyof typeof JOB_STATUS] | (string & {});
+
+/** "101" in a position answer: the rider's position is no longer given. */
+export const POSITION_ENDED = '101';
+
+export type DriverInformation = { driverID?: string; driverName?: string; driverPhone?: string };
+
+export type DeliveryJobDetail = { status?: DeliveryJobStatus; driverInformation?: DriverInformation };
+
+export type LatLng = { lat: number; lng: number };
+
+export type DriverLocation = { status?: string; location?: LatLng };
+
+// ---------------------------------------------------------------------------------------------
+// Decoding: each answer once, where it arrives. A missing or mistyped field is absent, never a
+// failure, so a screen always gets either nothing or a record it can draw.
+
+const NUMBER_FIELDS = [
+  'order_Type',
+  'status',
+  'restaurantStatus',
+  'paymentStatus',
+  'paymentMethod',
+  'cookingTime',
+  'subTotal',
+  'discount',
+  'serviceCharge',
+  'smallOrderFee',
+  'deliveryFee',
+  'total',
+] as const;
+const TEXT_FIELDS = ['order_No', 'cancelBy', 'orderRef', 'couponName', 'createdDate', 'startTime', 'endTime'] as const;
+
+const textOf = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
+
+function recordOrAbsent(value: unknown): Record<string, unknown> | undefined {
+  return isRecord(value) ? value : undefined;
+}
+
+/**
+ * An order as the screens read it, from an order the main API sent: numeric texts become
+ * numbers, texts stay texts, anything else of those fields is dropped. Nothing when the value is
+ * not a record with a numeric `id`.
+ */
+export function decodeOrder(value: unknown): OrderInfo | undefined {
+  if (!isRecord(value)) return undefined;
+  const id = readAmount(value.id);
+  if (id === undefined) return undefined;
+  const order: OrderInfo = { ...value, id };
+  for (const field of NUMBER_FIELDS) {
+    const number = readAmount(value[field]);
+    if (number === undefined) delete order[field];
+    else order[field] = number;
+  }
+  for (const field of TEXT_FIELDS) {
+    const text = textOf(value[field]);
+    if (text === undefined) delete order[field];
+    else order[field] = text;
+  }
+  const restaurant = recordOrAbsent(value.restaurant);
+  if (restaurant) order.restaurant = restaurant;
+  else delete order.restaurant;
+  const address = recordOrAbsent(value.orderAddress);
+  if (address) order.orderAddress = address;
+  else delete order.orderAddress;
+  if (Array.isArray(value.items)) order.items = linesOf<OrderLine>(value.items);
+  else delete order.items;
+  return order;
+}
+
+/** The order of a main-API answer; nothing for a refusal, a failed call or a malformed order. */
+export function orderOfAnswer(answer: unknown): OrderInfo | undefined {
+  if (!isRecord(answer) || answer.statusCode !== 1) return undefined;
+  return decodeOrder(answer.results);
+}
+
+/** Whether an order has its delivery job yet. */
+export function hasDeliveryJob(order: OrderInfo | undefined): order is OrderInfo & { orderRef: string } {
+  return typeof order?.orderRef === 'string' && order.orderRef.trim() !== '';
+}
+
+export function isCancelledOrder(order: OrderInfo | undefined): boolean {
+  return order?.status !== undefined && CANCELLED_ORDER_STATUSES.includes(order.status);
+}
+
+function decodeDriver(value: unknown): DriverInformation | undefined {
+  if (!isRecord(value)) return undefined;
+  const driver: DriverInformation = {};
+  const id = textOf(value.driverID);
+  const name = textOf(value.driverName);
+  const phone = textOf(value.driverPhone);
+  if (id !== undefined) driver.driverID = id;
+  if (name !== undefined) driver.driverName = name;
+  if (phone !== undefined) driver.driverPhone = phone;
+  return driver;
+}
+
+/** A delivery job from the delivery service's bare answer; nothing for a failed call. */
+export function decodeJobDetail(answer: unknown): DeliveryJobDetail | undefined {
+  if (!isRecord(answer) || isHttpFailure(answer)) return undefined;
+  const job: DeliveryJobDetail = {};
+  const status = textOf(answer.status);
+  if (status !== undefined) job.status = status;
+  const driver = decodeDriver(answer.driverInformation);
+  if (driver) job.driverInformation = driver;
+  return job;
+}
+
+/** Two finite coordinates, or nothing. */
+export function latLngOf(lat: unknown, lng: unknown): LatLng | undefined {
+  const latitude = readAmount(lat);
+  const longitude = readAmount(lng);
+  if (latitude === undefined || longitude === undefined) return undefined;
+  if (Math.abs(latitude) > 90 || Math.abs(longitude) > 180) return undefined;
+  return { lat: latitude, lng: longitude };
+}
+
+/** A position written "latitude,longitude"; nothing unless both parts are finite numbers. */
+export function parseLocationText(text: unknown): LatLng | undefined {
+  if (typeof text !== 'string') return undefined;
+  const parts = text.split(',');
+  if (parts.length !== 2) return undefined;
+  return latLngOf(parts[0], parts[1]);
+}
+
+/** A rider's position answer; nothing for a failed call. A `location` that is not two numbers is absent. */
+export function decodeDriverLocation(answer: unknown): DriverLocation | undefined {
+  if (!isRecord(answer) || isHttpFailure(answer)) return undefined;
+  const reading: DriverLocation = {};
+  const status = textOf(answer.status);
+  if (status !== undefined) reading.status = status;
+  const location = isRecord(answer.location) ? latLngOf(answer.location.lat, answer.location.lng) : undefined;
+  if (location) reading.location = location;
+  return reading;
 }

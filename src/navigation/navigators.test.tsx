@@ -43,9 +43,9 @@ describe('navigators', () => {
     await mountAt(ROUTE_PATH.HOME_TAB);
     await act(() => navigationRef.navigate(ROUTE_PATH.ORDER, { screen: ROUTE_PATH.ORDER_COMPLETE, params: { orderID: 6001 } }));
     expect(await placeholder('OrderCompleteContainer')).toBeTruthy();
-    for (const over of [ROUTE_PATH.DELIVERY_ORDER_STATUS, ROUTE_PATH.CHECKOUT]) {
+    for (const over of [ROUTE_PATH.TAKEOUT_DININ_ORDER_STATUS, ROUTE_PATH.CHECKOUT]) {
       await act(() => navigationRef.navigate(over));
-      expect(await placeholder(over === ROUTE_PATH.CHECKOUT ? 'CheckoutContainer' : 'DeliveryOrderStatusContainer')).toBeTruthy();
+      expect(await placeholder(over === ROUTE_PATH.CHECKOUT ? 'CheckoutContainer' : 'TakeoutOrderStatusContainer')).toBeTruthy();
       await act(() => navigationRef.goBack());
       expect(navigationRef.getCurrentRoute()).toMatchObject({ name: ROUTE_PATH.ORDER_COMPLETE, params: { orderID: 6001 } });
       expect(screen.getByTestId('placeholder-OrderCompleteContainer')).toBeTruthy();

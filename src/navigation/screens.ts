@@ -22,7 +22,9 @@ export const SCREENS = {
   MenuDetailContainer: lazyScreen(() => import('@/containers/FoodSystem/MenuDetailContainer/MenuDetailContainer')),
   LocationAddressContainer: makePlaceholder('LocationAddressContainer'),
   LocationAddressDetailContainer: makePlaceholder('LocationAddressDetailContainer'),
-  DeliveryOrderStatusContainer: makePlaceholder('DeliveryOrderStatusContainer'),
+  DeliveryOrderStatusContainer: lazyScreen(
+    () => import('@/containers/DeliveryOrderStatus/DeliveryOrderStatusContainer/DeliveryOrderStatusContainer'),
+  ),
   DeliveryOrderCompleteContainer: makePlaceholder('DeliveryOrderCompleteContainer'),
   TakeoutOrderStatusContainer: makePlaceholder('TakeoutOrderStatusContainer'),
   OmiseContainer: makePlaceholder('OmiseContainer'),

@@ -3,6 +3,7 @@
 import { lazyComponent } from '@/components/lazyCatalogue';
 import { makePlaceholder, makeSilentPlaceholder } from '@/components/placeholders';
 
+import type BannerOrderProcessType from './BannerOrderProcess/BannerOrderProcess';
 import type BrandNearWidgetType from './BrandNearWidget/BrandNearWidget';
 import type BtnAppleLoginWidgetType from './BtnAppleLoginWidget/BtnAppleLoginWidget';
 import type BtnClearBasketWidgetType from './BtnClearBasketWidget/BtnClearBasketWidget';
@@ -18,6 +19,7 @@ import type FavRestaurantType from './FavRestaurant/FavRestaurant';
 import type LangSelectWidgetType from './LangSelectWidget/LangSelectWidget';
 import type MenuFilterWidgetType from './MenuFilterWidget/MenuFilterWidget';
 import type MyCartMenuWidgetType from './MyCartMenuWidget/MyCartMenuWidget';
+import type OrderInformationWidgetType from './OrderInformationWidget/OrderInformationWidget';
 import type OrderListWidgetType from './OrderListWidget/OrderListWidget';
 import type PaymentMethodWidgetType from './PaymentMethodWidget/PaymentMethodWidget';
 import type RestaurantFilterWidgetType from './RestaurantFilterWidget/RestaurantFilterWidget';
@@ -26,12 +28,13 @@ import type SloganDesriptionTextWidgetType from './SloganDesriptionTextWidget/Sl
 import type StatusbarWidgetType from './StatusbarWidget/StatusbarWidget';
 import type MyTabBarType from './TabBarServiceWidget/MyTabBar';
 import type TabBarWidgetType from './TabBarWidget/TabBarWidget';
+import type TrackOrderMapWidgetType from './TrackOrderMapWidget/TrackOrderMapWidget';
 import type YourLocationWidgetType from './YourLocationWidget/YourLocationWidget';
 
 export const AdvertiseCarouselWidget = makePlaceholder('AdvertiseCarouselWidget');
 export const AppUpdateVerWidget = makeSilentPlaceholder('AppUpdateVerWidget');
 export const BackToTopWidget = makePlaceholder('BackToTopWidget');
-export const BannerOrderProcess = makePlaceholder('BannerOrderProcess');
+export const BannerOrderProcess = lazyComponent<typeof BannerOrderProcessType>('BannerOrderProcess', () => require('./BannerOrderProcess/BannerOrderProcess').default);
 export const BannerPopupWidget = makeSilentPlaceholder('BannerPopupWidget');
 export const BestDealForYouWidget = makePlaceholder('BestDealForYouWidget');
 export const BrandNearWidget = lazyComponent<typeof BrandNearWidgetType>('BrandNearWidget', () => require('./BrandNearWidget/BrandNearWidget').default);
@@ -53,7 +56,7 @@ export const LangSelectWidget = lazyComponent<typeof LangSelectWidgetType>('Lang
 export const MenuFilterWidget = lazyComponent<typeof MenuFilterWidgetType>('MenuFilterWidget', () => require('./MenuFilterWidget/MenuFilterWidget').default);
 export const MyCartMenuWidget = lazyComponent<typeof MyCartMenuWidgetType>('MyCartMenuWidget', () => require('./MyCartMenuWidget/MyCartMenuWidget').default);
 export const NotificationWidget = makeSilentPlaceholder('NotificationWidget');
-export const OrderInformationWidget = makePlaceholder('OrderInformationWidget');
+export const OrderInformationWidget = lazyComponent<typeof OrderInformationWidgetType>('OrderInformationWidget', () => require('./OrderInformationWidget/OrderInformationWidget').default);
 export const OrderListWidget = lazyComponent<typeof OrderListWidgetType>('OrderListWidget', () => require('./OrderListWidget/OrderListWidget').default);
 export const PaymentMethodWidget = lazyComponent<typeof PaymentMethodWidgetType>('PaymentMethodWidget', () => require('./PaymentMethodWidget/PaymentMethodWidget').default);
 export const PhoneVerificationWidget = makePlaceholder('PhoneVerificationWidget');
@@ -70,6 +73,6 @@ export const TabBarServiceWidget = lazyComponent<typeof MyTabBarType>('TabBarSer
 export const TabBarWidget = lazyComponent<typeof TabBarWidgetType>('TabBarWidget', () => require('./TabBarWidget/TabBarWidget').default);
 export const TimeRecommentWidget = makePlaceholder('TimeRecommentWidget');
 export const TopCatagoriesWidget = makePlaceholder('TopCatagoriesWidget');
-export const TrackOrderMapWidget = makePlaceholder('TrackOrderMapWidget');
+export const TrackOrderMapWidget = lazyComponent<typeof TrackOrderMapWidgetType>('TrackOrderMapWidget', () => require('./TrackOrderMapWidget/TrackOrderMapWidget').default);
 export const WarningChangeLocationWidget = makeSilentPlaceholder('WarningChangeLocationWidget');
 export const YourLocationWidget = lazyComponent<typeof YourLocationWidgetType>('YourLocationWidget', () => require('./YourLocationWidget/YourLocationWidget').default);

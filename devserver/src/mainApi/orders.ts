@@ -24,14 +24,27 @@ export const ORDER_ERROR = {
   RESTAURANT_CLOSED: -7,
 } as const;
 
-/** A paid order: in progress, and a delivery order gets its job at the delivery service. */
+/**
+ * A paid order: in progress, and a delivery order gets its job at the delivery service, at once,
+ * or, for an order placed for later while jobs move on by themselves, after enough reads of it.
+ */
 export function markPaid(state: State, order: Order): void {
   order.paymentStatus = 1;
   if (order.status === 0) order.status = 1;
-  if (order.order_Type === 3 && !order.orderRef) {
-    order.orderRef = `LLM-${order.id}`;
-    state.jobs[order.orderRef] = { orderId: order.id, status: 'ASSIGNING_DRIVER' };
-  }
+  if (order.order_Type === 3 && !order.orderRef && !(order.forLater && (state.progress?.reads ?? 0) > 0)) openJob(state, order);
+}
+
+function openJob(state: State, order: Order): void {
+  order.orderRef = `LLM-${order.id}`;
+  state.jobs[order.orderRef] ??= { orderId: order.id, status: 'ASSIGNING_DRIVER' };
+}
+
+/** One read of a paid order placed for later that still waits for its job. */
+function countLaterRead(state: State, order: Order): void {
+  const reads = state.progress?.reads ?? 0;
+  if (!order.forLater || order.orderRef || order.paymentStatus !== 1 || order.order_Type !== 3 || reads <= 0) return;
+  order.laterReads = Number(order.laterReads ?? 0) + 1;
+  if (Number(order.laterReads) > reads) openJob(state, order);
 }
 
 export function findOrder(state: State, customerId: number | null, id: unknown): Order | undefined {
@@ -133,6 +146,8 @@ function placeOrder(state: State, customerId: number, body: Json): Json | number
     cancelBy: '',
     orderRef: '',
     reS_ID: branch.reS_ID,
+    // taken while the branch is closed: the job is made nearer the time
+    forLater: advanceOrder,
     ...(type === 3 ? { orderAddress: { address: address.address ?? '', location: address.location ?? '' } } : {}),
     createdDate: `${now.date}T${now.time}`,
     startTime: `${toDMY(now.date)} ${typeof body.startTime === 'string' ? body.startTime : now.time}`,
@@ -174,6 +189,7 @@ export function orderRoutes(world: World): Route[] {
     ),
     route('GET_ORDER_DETAIL_BY_ID', 'GET', '/api/Customer/orderByID', (req, ctx) => {
       const order = findOrder(world.state, ctx.customerId, req.query.ORDER_ID);
+      if (order) countLaterRead(world.state, order);
       return order ? ok(orderView(world.state, order)) : refuse('Order not found');
     }),
     route(

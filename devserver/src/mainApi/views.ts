@@ -98,7 +98,7 @@ export function dishView(state: State, item: MenuItem, customer: CustomerRecord 
 export function orderView(state: State, order: Order): Json {
   const branch = findBranch(state, order.reS_ID);
   return {
-    ...publicRecord(order),
+    ...publicRecord(order, ['forLater', 'laterReads']),
     restaurant: branch
       ? {
           reS_ID: branch.reS_ID,

@@ -13,6 +13,8 @@ import MenuInfoBasic from './MenuInfoBasic/MenuInfoBasic';
 import MenuOfTheDay from './MenuOfTheDay/MenuOfTheDay';
 import MenuTime from './MenuTime/MenuTime';
 import OrderListCard from './OrderListCard/OrderListCard';
+import OrderStatus from './OrderStatus/OrderStatus';
+import ReservInfos from './ReservInfos/ReservInfos';
 import ResHome from './ResHome/ResHome';
 import ResInfoBasic from './ResInfoBasic/ResInfoBasic';
 import Restaurant from './Restaurant/Restaurant';
@@ -29,14 +31,14 @@ export const Cards = Object.freeze({
   Order: makePlaceholder('Cards.Order'),
   OrderComplete: makePlaceholder('Cards.OrderComplete'),
   OrderNumber: makePlaceholder('Cards.OrderNumber'),
-  OrderStatus: makePlaceholder('Cards.OrderStatus'),
+  OrderStatus,
   OrderCongratulation: makePlaceholder('Cards.OrderCongratulation'),
   OrderListCard,
   Profile: makePlaceholder('Cards.Profile'),
   Cusine,
   Donate: makePlaceholder('Cards.Donate'),
   ProfileGuess: makePlaceholder('Cards.ProfileGuess'),
-  ReservInfos: makePlaceholder('Cards.ReservInfos'),
+  ReservInfos,
   MenuHome,
   MenuTime,
   ResHome,

@@ -11,6 +11,7 @@ import * as library from './library';
 import * as lists from './lists';
 import * as loading from './loading';
 import * as ordering from './ordering';
+import * as orderStatus from './orderStatus';
 import * as services from './services';
 import * as shell from './shell';
 
@@ -29,6 +30,7 @@ const areas = [
   fallbacks,
   ordering,
   lists,
+  orderStatus,
 ];
 
 export const APP_NAMESPACE = 'app';

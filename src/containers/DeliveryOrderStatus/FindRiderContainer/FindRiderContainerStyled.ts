@@ -1,0 +1,1 @@
+export { BlockWrap } from '../statusBlocks';
