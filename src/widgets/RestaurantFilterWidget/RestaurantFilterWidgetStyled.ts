@@ -11,9 +11,11 @@ export const RestaurantFilterWidgetStyled = styled.View`
   background-color: ${COLORS.WHITE_1};
 `;
 
-/** The time, sort and cuisine choices, clipped to the animated height. */
+/** The time, sort and cuisine choices, clipped to the animated height (with room for glyphs that overhang the left edge). */
 export const FoldOut = styled(Animated.View)`
   overflow: hidden;
+  margin: 0 -6px;
+  padding: 0 6px;
 `;
 
 export const DIVIDER_STYLE = { marginVertical: 8 } as const;

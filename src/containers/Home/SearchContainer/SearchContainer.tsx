@@ -23,7 +23,7 @@ import { RestaurantRowList } from '../shared/RestaurantRowList';
 import type { RestaurantRow } from '../shared/restaurantRows';
 import { decodeBranches, feedOverlay, openRestaurantRow, resHomeProps } from '../shared/restaurantRows';
 import { searchRequest } from './searchRequest';
-import { SearchContainerStyled } from './SearchContainerStyled';
+import { FilterLayer, SearchContainerStyled } from './SearchContainerStyled';
 
 type Props = NativeStackScreenProps<Record<string, object | undefined>>;
 
@@ -147,7 +147,9 @@ export default function SearchContainer({ navigation, route }: Props): React.JSX
   return (
     <SearchContainerStyled>
       <Headers.TitleBackground title="Search" isBack onBackCustom={handleBack} />
-      <RestaurantFilterWidget isDeliveryView onFiterQueryString={handleFilterQueryString} />
+      <FilterLayer>
+        <RestaurantFilterWidget isDeliveryView onFiterQueryString={handleFilterQueryString} />
+      </FilterLayer>
       {body()}
       <WarningChangeLocationWidget ref={locationRef} fromRoute={ROUTE_PATH.SEARCH_VIEW} />
       <BrandNearWidget ref={brandRef} />
