@@ -2,7 +2,8 @@ import React from 'react';
 
 import { textOf } from '@/components/displayValue';
 
-import { couponExpiryText, couponWindowText, SURPRISE_BOX } from '../shared/couponText';
+import { couponExpiryText, SURPRISE_BOX } from '../shared/couponText';
+import { CouponWindow } from '../shared/CouponWindow';
 import {
   BlockText,
   BlockTitle,
@@ -11,11 +12,7 @@ import {
   Name,
   Picture,
   PictureCircle,
-  Pill,
-  PillLabel,
   Section,
-  WindowRow,
-  WindowText,
 } from './CouponDetailStyled';
 
 export type CouponDetailProps = {
@@ -40,12 +37,7 @@ function CouponDetail({ name, startTime, endTime, expiredAt }: CouponDetailProps
         <PictureCircle>
           <Picture source={SURPRISE_BOX} resizeMode="cover" />
         </PictureCircle>
-        <WindowRow>
-          <Pill>
-            <PillLabel>only for</PillLabel>
-          </Pill>
-          <WindowText>{` ${couponWindowText(startTime, endTime)}`}</WindowText>
-        </WindowRow>
+        <CouponWindow startTime={startTime} endTime={endTime} />
         <Name>{textOf(name)}</Name>
       </Centre>
       <Section>

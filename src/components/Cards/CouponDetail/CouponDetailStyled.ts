@@ -2,7 +2,7 @@ import styled from 'styled-components/native';
 
 import { COLORS, FONTS } from '@/theme';
 
-export { Picture, Pill, PillLabel, WindowRow, WindowText } from '../CouponItem/CouponItemStyled';
+export { Picture } from '../CouponItem/CouponItemStyled';
 
 export const CouponDetailStyled = styled.View`
   padding: 24px 20px;

@@ -4,7 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { Buttons } from '@/components';
 import { textOf } from '@/components/displayValue';
 
-import { couponExpiryText, couponWindowText, SURPRISE_BOX } from '../shared/couponText';
+import { couponExpiryText, SURPRISE_BOX } from '../shared/couponText';
+import { CouponWindow } from '../shared/CouponWindow';
 import {
   Badge,
   BadgeLabel,
@@ -19,12 +20,8 @@ import {
   OrderButton,
   Picture,
   PictureCircle,
-  Pill,
-  PillLabel,
   TopRow,
   ValidUntil,
-  WindowRow,
-  WindowText,
 } from './CouponItemStyled';
 
 export type CouponItemProps = {
@@ -50,12 +47,7 @@ function CouponItem({ name, startTime, endTime, expiredAt, onOrderPress }: Coupo
           <Picture source={SURPRISE_BOX} resizeMode="cover" />
         </PictureCircle>
         <Info>
-          <WindowRow>
-            <Pill>
-              <PillLabel>only for</PillLabel>
-            </Pill>
-            <WindowText>{` ${couponWindowText(startTime, endTime)}`}</WindowText>
-          </WindowRow>
+          <CouponWindow startTime={startTime} endTime={endTime} />
           <Name numberOfLines={2}>{textOf(name)}</Name>
           <MinOrder>min. order of 250 Baht</MinOrder>
         </Info>

@@ -47,29 +47,6 @@ export const Info = styled.View`
   margin-left: 12px;
 `;
 
-export const WindowRow = styled.View`
-  flex-direction: row;
-  align-items: center;
-`;
-
-export const Pill = styled.View`
-  padding: 1px 8px;
-  border-radius: 10px;
-  background-color: ${COLORS.YELLOW_1};
-`;
-
-export const PillLabel = styled.Text`
-  color: ${COLORS.BLACK_2};
-  font-family: ${FONTS.STYLES.IBM_PLEX_TH_MEDIUM};
-  font-size: ${FONTS.SIZES.S11};
-`;
-
-export const WindowText = styled.Text`
-  color: ${COLORS.BLACK_2};
-  font-family: ${FONTS.STYLES.IBM_PLEX_TH_MEDIUM};
-  font-size: ${FONTS.SIZES.S12};
-`;
-
 export const Name = styled.Text`
   margin-top: 4px;
   color: ${COLORS.BLACK_2};

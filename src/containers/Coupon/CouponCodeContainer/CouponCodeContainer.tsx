@@ -1,11 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl } from 'react-native';
 
 import { Headers, Skeletons } from '@/components';
 import type { SingleFilterValue } from '@/components/Inputs/shared/useSingleFilter';
 import { LoadFailed } from '@/containers/FoodSystem/shared/LoadFailed';
+import { useLatestRequest } from '@/containers/Home/shared/useLatestRequest';
 import { decodeRecordList, isRecord } from '@/helpers/homeFeedLists';
 import { APP_NAMESPACE } from '@/i18n/app';
 import { showToast } from '@/platform/toast';
@@ -43,20 +44,13 @@ export default function CouponCodeContainer({ route }: Props): React.JSX.Element
   const [isRefreshinghData, setIsRefreshinghData] = useState(false);
   const [data, setData] = useState<FeedRecord[]>([]);
   const [categoryIDSelcted, setCategoryIDSelcted] = useState<SingleFilterValue>(false);
-  const generation = useRef(0);
-
-  useEffect(
-    () => () => {
-      generation.current += 1;
-    },
-    [],
-  );
+  const latest = useLatestRequest();
 
   const fetchData = useCallback(
     async ({ isRefresh = false } = {}) => {
-      const load = ++generation.current;
+      const isLatest = latest.next();
       const coupons = await loadCoupons(bannerID);
-      if (load !== generation.current) return;
+      if (!isLatest()) return;
       setIsRefreshinghData(false);
       if (!coupons) {
         // a failed refresh keeps the list it was asked to renew
@@ -67,7 +61,7 @@ export default function CouponCodeContainer({ route }: Props): React.JSX.Element
       setData(coupons);
       setStatus('shown');
     },
-    [bannerID, t],
+    [bannerID, t, latest],
   );
 
   useEffect(() => {

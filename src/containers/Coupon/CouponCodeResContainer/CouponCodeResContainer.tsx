@@ -1,11 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Headers, Skeletons } from '@/components';
 import { RestaurantRowList } from '@/containers/Home/shared/RestaurantRowList';
 import type { RestaurantRow } from '@/containers/Home/shared/restaurantRows';
-import { decodeBranches } from '@/containers/Home/shared/restaurantRows';
+import { decodeBranches, restaurantCard } from '@/containers/Home/shared/restaurantRows';
+import { useLatestRequest } from '@/containers/Home/shared/useLatestRequest';
 import { LoadFailed } from '@/containers/FoodSystem/shared/LoadFailed';
 import { byLanguage } from '@/helpers/basketRules';
 import { isRecord } from '@/helpers/homeFeedLists';
@@ -28,23 +29,9 @@ type Loaded = {
   coupon: FeedRecord | null;
 };
 
-/** The card of a coupon's restaurant: as the server sends it, the discounted price, no grouping. */
-function couponRestaurantCard(row: RestaurantRow, language: string | undefined) {
-  return {
-    url: row.logoPath as string | undefined,
-    discoundPercent: row.isDiscountPercent as boolean | undefined,
-    name: byLanguage(language, row.restaurantNameEN, row.restaurantNameTH),
-    price: row.total as number | undefined,
-    discount: row.discount as number | undefined,
-    distance: row.distanceKilometers as number | undefined,
-    rate: (row.rate ?? 0) as number,
-    status: row.status as number | undefined,
-    statusStart: row.statusStart as string | undefined,
-    hasMenu: row.hasMenu as string | undefined,
-    startTime: row.startTime as string | undefined,
-    endTime: row.endTime as string | undefined,
-  };
-}
+/** The card of a coupon's restaurant: the Thai name without fallback, the discounted total. */
+const couponRestaurantCard = (row: RestaurantRow, language: string | undefined) =>
+  restaurantCard(row, { name: byLanguage(language, row.restaurantNameEN, row.restaurantNameTH), price: row.total });
 
 /** The restaurants where a promotion coupon applies; choosing one carries the coupon to its menu. */
 export default function CouponCodeResContainer({ navigation, route }: Props): React.JSX.Element {
@@ -55,14 +42,7 @@ export default function CouponCodeResContainer({ navigation, route }: Props): Re
   const [isLoading, setIsLoading] = useState(true);
   const [isRefreshinghData, setIsRefreshinghData] = useState(false);
   const [loaded, setLoaded] = useState<Loaded>({ rows: null, coupon: null });
-  const generation = useRef(0);
-
-  useEffect(
-    () => () => {
-      generation.current += 1;
-    },
-    [],
-  );
+  const latest = useLatestRequest();
 
   const fetchRestaurant = async (): Promise<RestaurantRow[] | undefined> => {
     const answer = await userService.GET_RESTAURANT_LIST(buildQuery({ CouponId: couponID }));
@@ -76,9 +56,9 @@ export default function CouponCodeResContainer({ navigation, route }: Props): Re
 
   const fetchData = useCallback(
     async ({ isRefresh = false } = {}) => {
-      const load = ++generation.current;
+      const isLatest = latest.next();
       const [rows, coupon] = await Promise.all([fetchRestaurant(), fetchCouponDetail()]);
-      if (load !== generation.current) return;
+      if (!isLatest()) return;
       // what failed to arrive keeps what the screen already had
       setLoaded((before) => ({ rows: rows ?? before.rows, coupon: coupon ?? before.coupon }));
       if (isRefresh && (!rows || !coupon)) showToast(t('We could not refresh the list. Please try again.'));
@@ -87,7 +67,7 @@ export default function CouponCodeResContainer({ navigation, route }: Props): Re
     },
     // the route's coupon is the screen's for its whole life
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [couponID, t],
+    [couponID, t, latest],
   );
 
   useEffect(() => {

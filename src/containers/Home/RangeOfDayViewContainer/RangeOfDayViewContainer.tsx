@@ -26,6 +26,7 @@ import { ClearCartWidget } from '@/widgets';
 import type { ClearCartWidgetHandle } from '@/widgets/ClearCartWidget/ClearCartWidget';
 
 import { feedOverlay, orderTypeOf } from '../shared/restaurantRows';
+import { useLatestRequest } from '../shared/useLatestRequest';
 import type { DishRow } from './rangeOfDayRows';
 import { dishCardProps, dishDetailParams, isSoldOut } from './rangeOfDayRows';
 import { DishPress, DishSeparator, LIST_CONTENT_STYLE, LIST_STYLE, ListBody, RangeOfDayViewContainerStyled } from './RangeOfDayViewContainerStyled';
@@ -51,20 +52,13 @@ export default function RangeOfDayViewContainer({ navigation, route }: Props): R
   const [data, setData] = useState<DishRow[]>([]);
   const menuTemp = useRef<MenuDetailParams | null>(null);
   const clearCartRef = useRef<ClearCartWidgetHandle>(null);
-  const generation = useRef(0);
-
-  useEffect(
-    () => () => {
-      generation.current += 1;
-    },
-    [],
-  );
+  const latest = useLatestRequest();
 
   const fetchData = useCallback(async () => {
-    const load = ++generation.current;
+    const isLatest = latest.next();
     setStatus('loading');
     const answer = await userService.GET_OF_THE_DAY_VIEW_MORE(buildQuery({ OrderType: orderTypeOf(selectedFrom) }));
-    if (load !== generation.current) return;
+    if (!isLatest()) return;
     const dishes = isApiSuccess(answer) ? decodeRecordList(answer.results ?? []) : undefined;
     if (!dishes) {
       setStatus('failed');
@@ -73,7 +67,7 @@ export default function RangeOfDayViewContainer({ navigation, route }: Props): R
     const overlay = feedOverlay(store.getState(), selectedFrom);
     setData(RENDER_RESTAURANT(dishes as RestaurantLike[], overlay) as DishRow[]);
     setStatus('shown');
-  }, [selectedFrom, store]);
+  }, [selectedFrom, store, latest]);
 
   useEffect(() => {
     void fetchData();

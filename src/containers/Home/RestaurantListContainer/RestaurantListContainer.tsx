@@ -18,6 +18,7 @@ import type { BrandNearWidgetHandle } from '@/widgets/BrandNearWidget/BrandNearW
 import { RestaurantRowList } from '../shared/RestaurantRowList';
 import type { RestaurantRow } from '../shared/restaurantRows';
 import { feedOverlay, openRestaurantRow, resHomeProps } from '../shared/restaurantRows';
+import { useLatestRequest } from '../shared/useLatestRequest';
 import type { ListParams } from './restaurantListFamily';
 import { LIST_FAMILY, listRows } from './restaurantListFamily';
 import { RestaurantListContainerStyled } from './RestaurantListContainerStyled';
@@ -41,21 +42,13 @@ export default function RestaurantListContainer({ navigation, route }: Props): R
   const [status, setStatus] = useState<'loading' | 'failed' | 'shown'>('loading');
   const [shown, setShown] = useState<Shown | null>(null);
   const brandRef = useRef<BrandNearWidgetHandle>(null);
-  const generation = useRef(0);
-
-  useEffect(
-    () => () => {
-      // answers after the screen has gone change nothing
-      generation.current += 1;
-    },
-    [],
-  );
+  const latest = useLatestRequest();
 
   const fetchData = useCallback(async () => {
-    const load = ++generation.current;
+    const isLatest = latest.next();
     setStatus('loading');
     const answer = await member.load(params);
-    if (load !== generation.current) return;
+    if (!isLatest()) return;
     if (!answer) {
       setStatus('failed');
       return;
@@ -65,7 +58,7 @@ export default function RestaurantListContainer({ navigation, route }: Props): R
     setStatus('shown');
     // one load per visit; "Try again" loads anew
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [member, store]);
+  }, [member, store, latest]);
 
   useEffect(() => {
     void fetchData();

@@ -22,6 +22,7 @@ import { pendingFilterQuery } from '@/widgets/RestaurantFilterWidget/filterQuery
 import { RestaurantRowList } from '../shared/RestaurantRowList';
 import type { RestaurantRow } from '../shared/restaurantRows';
 import { decodeBranches, feedOverlay, openRestaurantRow, resHomeProps } from '../shared/restaurantRows';
+import { useLatestRequest } from '../shared/useLatestRequest';
 import { searchRequest } from './searchRequest';
 import { FilterLayer, SearchContainerStyled } from './SearchContainerStyled';
 
@@ -51,15 +52,15 @@ export default function SearchContainer({ navigation, route }: Props): React.JSX
   const [firstQuery] = useState(() => pendingFilterQuery(store.getState().filterRestaurantRedux));
   // the query the results stand for, which a pull to refresh repeats
   const queryString = useRef<string | undefined>(firstQuery);
-  const request = useRef(0);
+  const latest = useLatestRequest();
   const brandRef = useRef<BrandNearWidgetHandle>(null);
   const locationRef = useRef<{ openModal: () => void }>(null);
 
   const fetchData = useCallback(
     async (query: string | undefined, { isRefresh = false } = {}) => {
-      const asked = ++request.current;
+      const isLatest = latest.next();
       const answer = await userService.GET_RESTAURANT_LIST(searchRequest(selectedFrom, query));
-      if (asked !== request.current) return;
+      if (!isLatest()) return;
       const branches = isApiSuccess(answer) ? decodeBranches(answer.results) : undefined;
       setIsLoading(false);
       setIsRefreshing(false);
@@ -73,16 +74,12 @@ export default function SearchContainer({ navigation, route }: Props): React.JSX
       // nothing near at all, not merely nothing matching a filter
       if (!query && branches.length === 0) locationRef.current?.openModal();
     },
-    [selectedFrom, store, t],
+    [selectedFrom, store, t, latest],
   );
 
   useEffect(() => {
     if (store.getState().filterRestaurantRedux !== false) dispatch(setReduxFilterRestaurant(false));
     void fetchData(firstQuery);
-    return () => {
-      // answers after the screen has gone change nothing
-      request.current += 1;
-    };
     // the first search runs once, when the screen opens
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

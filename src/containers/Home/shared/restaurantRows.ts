@@ -68,15 +68,14 @@ export function nameWithFallback(language: string | undefined, en: unknown, th: 
   return language === 'en' ? english || thai : thai || english;
 }
 
-/** The restaurant card of a list row (price: the discounted total when there is a discount). */
-export function resHomeProps(row: RestaurantRow, language: string | undefined) {
-  const discounted = row.discount !== undefined && row.discount !== null && Number(row.discount) !== 0;
+/** The restaurant card of a row, with the name and the price its list shows. */
+export function restaurantCard(row: RestaurantRow, { name, price }: { name: string; price: unknown }) {
   return {
     url: row.logoPath as string | undefined,
     discount: row.discount as number | undefined,
     discoundPercent: row.isDiscountPercent as boolean | undefined,
-    name: nameWithFallback(language, row.restaurantNameEN, row.restaurantNameTH),
-    price: (discounted ? row.total : row.price) as number | undefined,
+    name,
+    price: price as number | undefined,
     distance: row.distanceKilometers as number | undefined,
     rate: (row.rate ?? 0) as number,
     status: row.status as number | undefined,
@@ -85,6 +84,15 @@ export function resHomeProps(row: RestaurantRow, language: string | undefined) {
     startTime: row.startTime as string | undefined,
     endTime: row.endTime as string | undefined,
   };
+}
+
+/** The card of a list row: names fall back both ways; the price is the discounted total when there is a discount. */
+export function resHomeProps(row: RestaurantRow, language: string | undefined) {
+  const discounted = row.discount !== undefined && row.discount !== null && Number(row.discount) !== 0;
+  return restaurantCard(row, {
+    name: nameWithFallback(language, row.restaurantNameEN, row.restaurantNameTH),
+    price: discounted ? row.total : row.price,
+  });
 }
 
 export type RowOpeners = {
