@@ -37,7 +37,7 @@ test('a screen whose file fails to load offers to try again, and then opens', as
   await expect(message).toBeVisible();
   await page.unroute(blocked);
   await page.getByRole('button', { name: 'Try again' }).click();
-  await expect(page.getByTestId('placeholder-HomeContainer')).toBeVisible();
+  await expect(page.getByTestId('home-delivery')).toBeVisible();
   await expect(message).toBeHidden();
 });
 

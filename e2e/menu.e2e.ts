@@ -17,7 +17,7 @@ test.beforeEach(async () => {
 async function startOnHome(page: Page) {
   await expect(page.getByTestId('food-rescue-landing')).toBeVisible();
   await page.getByRole('button', { name: 'Start Now' }).click();
-  await expect(page.getByTestId('placeholder-HomeContainer')).toBeVisible();
+  await expect(page.getByTestId('home-delivery')).toBeVisible();
 }
 
 async function openMenu(page: Page, resID: number) {
@@ -55,7 +55,7 @@ test('Somchai fills a basket at Green Bowl Silom, then is asked before a dish of
 
   // another restaurant's dish, from the home tab the menu's back arrow returns to
   await page.getByRole('button', { name: 'Back' }).click();
-  await expect(page.getByTestId('placeholder-HomeContainer')).toBeVisible();
+  await expect(page.getByTestId('home-delivery')).toBeVisible();
   await openMenu(page, 201);
   await expect(viewBasket(page)).toContainText('฿ 135');
   await page.getByRole('button', { name: 'Khao man gai' }).click();
@@ -87,7 +87,7 @@ test('a failed menu load offers another try', async ({ page }) => {
 test('in Thai, the menu and the dish page', async ({ page }) => {
   // Mali's app language is Thai; her missing phone number parks her on the details screen
   await startSignedIn(page, 'dev-token-mali');
-  await expect(page.getByTestId('placeholder-CusInfoUpdateContainer')).toBeVisible();
+  await expect(page.getByTestId('customer-info-update')).toBeVisible();
   await openMenu(page, 101);
   await expect(page.getByRole('button', { name: 'ข้าวกะเพรา' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'ตะกร้าของฉัน' })).toBeDisabled();

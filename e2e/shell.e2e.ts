@@ -20,16 +20,20 @@ test('a signed-in customer with e-mail and phone lands on the landing screen', a
 
 test('a signed-in customer without a phone number is asked for the missing details', async ({ page }) => {
   await startSignedIn(page, 'dev-token-mali');
-  await expect(page.getByTestId('placeholder-CusInfoUpdateContainer')).toBeVisible();
+  await expect(page.getByTestId('customer-info-update')).toBeVisible();
 });
 
 test('a restaurant link opens the delivery home with its tabs', async ({ page }) => {
   await startSignedIn(page, 'dev-token-somchai');
   await expect(page.getByTestId('food-rescue-landing')).toBeVisible();
   await page.goto(`${baseUrl()}res/7/0`);
-  await expect(page.getByTestId('placeholder-HomeContainer')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Delivery' })).toBeVisible();
-  await expect(page.getByText('CF 0')).toBeVisible();
+  await expect(page.getByTestId('home-delivery')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Delivery', exact: true })).toBeVisible();
+  // the link names a brand of two branches: its chooser opens over the feed
+  await page.getByRole('button', { name: 'Close branches' }).click();
+  // the feed's pop-up banner comes up on its own
+  await page.getByRole('button', { name: 'Close banner' }).click();
+  await expect(page.getByText('CF 1.3K')).toBeVisible();
   await saveScreenshot(page, 'shell-home-tabs');
   await page.getByRole('button', { name: 'Basket' }).click();
   await expect(page.getByText('Cart Empty')).toBeVisible();

@@ -98,7 +98,7 @@ test('Google through the stand-in, for a customer without a phone number, opens 
   });
   await openLogin(page);
   await page.getByRole('button', { name: 'Continue with Google' }).click();
-  await expect(page.getByTestId('placeholder-CusInfoUpdateContainer')).toBeVisible();
+  await expect(page.getByTestId('customer-info-update')).toBeVisible();
   const [request] = await recordedRequests('POST_GOOGLE_LOGIN');
   expect(request.query).toEqual({ access_token: 'google-id-token-e2e' });
   expect(request.body).toMatchObject({ user_id: 'g-2', email: 'mali@example.com', first_name: 'Mali', notiToken: '' });

@@ -41,5 +41,7 @@ export const recordedRequests = (operation?: string) =>
   call('GET', `/requests${operation ? `?operation=${encodeURIComponent(operation)}` : ''}`) as Promise<
     RecordedRequest[]
   >;
+/** Replaces one key of the stand-in's world (its seed data) with `value`. */
+export const setDevServerState = (key: string, value: unknown) => call('PUT', `/state/${key}`, value);
 /** Delivery jobs of this lane move one status on after `reads` reads in each (0: they stay). */
 export const setJobProgress = (reads: number) => call('PUT', '/state/progress', { reads });

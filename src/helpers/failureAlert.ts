@@ -22,3 +22,31 @@ export function alertForFailure(failure: CallFailure, refusal: AlertRequest): Al
   if (failure === 'unreachable') return connectionAlert();
   return null;
 }
+
+export const COULD_NOT_CHECK_TEXT = 'We could not check this just now. Please try again.';
+
+/** A uniqueness check that got no answer: nothing is called taken. */
+export function couldNotCheckAlert(): AlertRequest {
+  return {
+    title: i18n.t('Alert', { ns: 'common' }),
+    description: i18n.t(COULD_NOT_CHECK_TEXT, { ns: 'app' }),
+    btnLabel2: i18n.t('OK', { ns: 'common' }),
+  };
+}
+
+export const ACCOUNT_NOT_LOADED_TEXT = 'We could not load your account. Please try again or sign in again.';
+
+/**
+ * The customer could not be loaded after the token was stored: "Try again" repeats the load.
+ * Nothing of our own for 502 and 401, where the client shows its alert.
+ */
+export function customerLoadAlert(failure: CallFailure, onRetry: () => void): AlertRequest | null {
+  if (failure !== 'refused' && failure !== 'unreachable') return null;
+  return {
+    title: i18n.t('Alert', { ns: 'common' }),
+    description: i18n.t(failure === 'refused' ? ACCOUNT_NOT_LOADED_TEXT : CONNECTION_TEXT, { ns: 'app' }),
+    btnLabel1: i18n.t('Cancel', { ns: 'common' }),
+    btnLabel2: i18n.t('Try again', { ns: 'app' }),
+    onEvent2: onRetry,
+  };
+}

@@ -16,8 +16,8 @@ const placeholder = (name: string) => screen.findByTestId(`placeholder-${name}`)
 describe('navigators', () => {
   it('opens the bottom tabs on the delivery home', async () => {
     await mountAt(ROUTE_PATH.HOME_TAB);
-    expect(await placeholder('HomeContainer')).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-TakeoutDineInHomeContainer')).toBeNull();
+    expect(await screen.findByTestId('home-delivery')).toBeTruthy();
+    expect(screen.queryByTestId('home-takeout-dinein')).toBeNull();
   });
 
   it('registers every route of the root stack', async () => {

@@ -41,8 +41,10 @@ export const SCREENS = {
     () => import('@/containers/ForgetPassword/ForgetPasswordContainer/ForgetPasswordContainer'),
   ),
   DonateCompleteContainer: makePlaceholder('DonateCompleteContainer'),
-  SignupInfoContainer: makePlaceholder('SignupInfoContainer'),
-  CusInfoUpdateContainer: makePlaceholder('CusInfoUpdateContainer'),
+  SignupInfoContainer: lazyScreen(() => import('@/containers/SignUp/SignupInfoContainer/SignupInfoContainer')),
+  CusInfoUpdateContainer: lazyScreen(
+    () => import('@/containers/CustomerInfoUpdate/CusInfoUpdateContainer/CusInfoUpdateContainer'),
+  ),
   CheckoutContainer: makePlaceholder('CheckoutContainer'),
   DeleteStep1Container: makePlaceholder('DeleteStep1Container'),
   DeleteStep2Container: makePlaceholder('DeleteStep2Container'),
@@ -50,8 +52,8 @@ export const SCREENS = {
   CouponCodeContainer: lazyScreen(() => import('@/containers/Coupon/CouponCodeContainer/CouponCodeContainer')),
   CouponCodeResContainer: lazyScreen(() => import('@/containers/Coupon/CouponCodeResContainer/CouponCodeResContainer')),
 
-  HomeContainer: makePlaceholder('HomeContainer'),
-  TakeoutDineInHomeContainer: makePlaceholder('TakeoutDineInHomeContainer'),
+  HomeContainer: lazyScreen(() => import('@/containers/Home/HomeContainer/HomeContainer')),
+  TakeoutDineInHomeContainer: lazyScreen(() => import('@/containers/Home/TakeoutDineInHomeContainer/TakeoutDineInHomeContainer')),
   OrderContainer: makePlaceholder('OrderContainer'),
   OrderCompleteContainer: makePlaceholder('OrderCompleteContainer'),
   OrderReportContainer: makePlaceholder('OrderReportContainer'),

@@ -17,6 +17,14 @@ export function sessionMark(): number {
   return endedSessions;
 }
 
+/**
+ * The app ends the session itself (sign-out): a 401 answering any request sent before this
+ * call, the logout request included, belongs to the ended session and shows nothing.
+ */
+export function markSessionEnded(): void {
+  endedSessions += 1;
+}
+
 // Who waits for the session alert on screen to close; null while none is up.
 let waitingForClose: ((cleanedUp: boolean) => void)[] | null = null;
 
@@ -38,7 +46,7 @@ export function showSessionTimeout(mark: number = endedSessions): void {
       onEvent2: () => {
         if (cleanedUp) return;
         cleanedUp = true;
-        endedSessions += 1;
+        markSessionEnded();
         endSession();
         navigateReset(ROUTE_PATH.SPLASH);
         settleSessionAlert(true);

@@ -2,16 +2,21 @@ import { makePlaceholder } from '@/components/placeholders';
 
 import ChangePasswordForm from './ChangePasswordForm/ChangePasswordForm';
 import CouponForm from './CouponForm/CouponForm';
+import CustomerInfoUpdateForm from './CustomerInfoUpdateForm/CustomerInfoUpdateForm';
 import LoginForm from './LoginForm/LoginForm';
+import LoginPhoneForm from './LoginPhoneForm/LoginPhoneForm';
 import NewPasswordForm from './NewPasswordForm/NewPasswordForm';
 import OrderMenuForm from './OrderMenuForm/OrderMenuForm';
 import ResetPasswordForm from './ResetPasswordForm/ResetPasswordForm';
+import SignUpForm from './SignUpForm/SignUpForm';
+import SignUpInfoForm from './SignUpInfoForm/SignUpInfoForm';
+import SignUpStep1Form from './SignUpStep1Form/SignUpStep1Form';
 
 export const Forms = Object.freeze({
   AccountDeleteForm: makePlaceholder('Forms.AccountDeleteForm'),
   LoginForm,
-  LoginPhoneForm: makePlaceholder('Forms.LoginPhoneForm'),
-  SignUpForm: makePlaceholder('Forms.SignUpForm'),
+  LoginPhoneForm,
+  SignUpForm,
   ResetPasswordForm,
   NewPasswordForm,
   OrderMenuForm,
@@ -25,7 +30,7 @@ export const Forms = Object.freeze({
   ChangePasswordForm,
   DonateForm: makePlaceholder('Forms.DonateForm'),
   MyInfomationType2Form: makePlaceholder('Forms.MyInfomationType2Form'),
-  SignUpStep1Form: makePlaceholder('Forms.SignUpStep1Form'),
-  SignUpInfoForm: makePlaceholder('Forms.SignUpInfoForm'),
-  CustomerInfoUpdateForm: makePlaceholder('Forms.CustomerInfoUpdateForm'),
+  SignUpStep1Form,
+  SignUpInfoForm,
+  CustomerInfoUpdateForm,
 });

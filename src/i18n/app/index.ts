@@ -6,6 +6,7 @@ import * as components from './components';
 import * as discovery from './discovery';
 import * as fallbacks from './fallbacks';
 import * as foundation from './foundation';
+import * as homeFeeds from './homeFeeds';
 import * as inputs from './inputs';
 import * as library from './library';
 import * as lists from './lists';
@@ -14,6 +15,7 @@ import * as ordering from './ordering';
 import * as orderStatus from './orderStatus';
 import * as services from './services';
 import * as shell from './shell';
+import * as signUp from './signUp';
 
 // one area a line, so areas added side by side merge cleanly
 const areas = [
@@ -31,6 +33,8 @@ const areas = [
   ordering,
   lists,
   orderStatus,
+  signUp,
+  homeFeeds,
 ];
 
 export const APP_NAMESPACE = 'app';

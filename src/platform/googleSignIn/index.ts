@@ -25,3 +25,11 @@ export const signInWithGoogle: GoogleSignInModule['signInWithGoogle'] = async ()
     return 'failed';
   }
 };
+
+export const signOutOfGoogle: GoogleSignInModule['signOutOfGoogle'] = async () => {
+  try {
+    await GoogleSignin.signOut();
+  } catch {
+    // nothing to undo: the app's own session ends anyway
+  }
+};

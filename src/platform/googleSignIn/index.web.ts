@@ -10,3 +10,5 @@ export const signInWithGoogle: GoogleSignInModule['signInWithGoogle'] = async ()
   const answer = scriptedSignIn('google');
   return typeof answer === 'string' ? answer : googleRecord(answer);
 };
+
+export const signOutOfGoogle: GoogleSignInModule['signOutOfGoogle'] = async () => undefined;

@@ -20,4 +20,6 @@ export type GoogleSignInModule = {
   configureGoogleSignIn: (webClientId: string) => void;
   /** Makes sure the Play services are there, then runs the Google sign-in. */
   signInWithGoogle: () => Promise<SignInResult<GoogleRecord>>;
+  /** Forgets the Google account on the device; never fails, whether or not one was signed in. */
+  signOutOfGoogle: () => Promise<void>;
 };

@@ -71,7 +71,13 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
  * reference. Every opening is numbered; an answer for an earlier opening, or one that comes after
  * the sheet closed, is dropped, so one brand's branches never fill another's sheet.
  */
-export default function BrandNearWidget({ ref }: { ref?: React.Ref<BrandNearWidgetHandle> }): React.JSX.Element {
+export type BrandNearWidgetProps = {
+  /** after the sheet has closed, however it was closed */
+  onClose?: () => void;
+  ref?: React.Ref<BrandNearWidgetHandle>;
+};
+
+export default function BrandNearWidget({ onClose, ref }: BrandNearWidgetProps): React.JSX.Element {
   const { t, i18n } = useTranslation();
   const [visible, setVisible] = useState(false);
   const [detail, setDetail] = useState<BranchChooserDetail | null>(null);
@@ -115,6 +121,7 @@ export default function BrandNearWidget({ ref }: { ref?: React.Ref<BrandNearWidg
     setDetail(null);
     setFailed(false);
     setVisible(false);
+    onClose?.();
   };
 
   useImperativeHandle(ref, () => ({

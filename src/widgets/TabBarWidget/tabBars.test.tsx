@@ -23,7 +23,7 @@ async function openTabs(basket: Cart | false, point = 0) {
   store.dispatch(setReduxMyEcoPoint({ point }));
   await renderApp(<Navigations />, { store, withNavigation: true });
   await act(() => navigationRef.reset({ index: 0, routes: [{ name: ROUTE_PATH.HOME_TAB }] }));
-  await screen.findByTestId('placeholder-HomeContainer');
+  await screen.findByTestId('home-delivery');
   return store;
 }
 
@@ -83,7 +83,7 @@ describe('service tab bar', () => {
       navigationRef.navigate(ROUTE_PATH.HOME_DELIVERY, { brandID: '12', resID: '0' }),
     );
     await fireEvent.press(screen.getByLabelText('Takeout/Dine-in'));
-    expect(await screen.findByTestId('placeholder-TakeoutDineInHomeContainer')).toBeTruthy();
+    expect(await screen.findByTestId('home-takeout-dinein')).toBeTruthy();
     await fireEvent.press(screen.getByLabelText('Delivery'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ brandID: '12', resID: '0' });
     expect(warn.mock.calls.flat().join(' ')).not.toMatch(/deprecated/);

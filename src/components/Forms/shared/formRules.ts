@@ -16,3 +16,36 @@ export const newPasswordRules = {
     .required('confirm password is required')
     .oneOf([yup.ref('newPassword')], 'Passwords must match'),
 };
+
+/** A digits-only phone number passes the pattern from six digits on. */
+export const PHONE_PATTERN = /^\d{6,}$/;
+
+/** The phone rules of every form: empty, one to five, six to nine digits fail in that order. */
+export const phoneRule = () =>
+  yup
+    .string()
+    .default('')
+    .required('The phone number is required')
+    .matches(PHONE_PATTERN, 'Invalid phone number')
+    .min(10, 'phone number to short')
+    .max(10, 'Phone number is too long');
+
+/** A well-formed address (the empty text passes that test), then not empty. */
+export const emailRule = () => yup.string().default('').email().required('The email is required');
+
+/** A chosen password and its confirmation, as the sign-up forms check them. */
+export const signUpPasswordRules = {
+  password: yup
+    .string()
+    .default('')
+    .required('The password is required')
+    .min(8, 'Password must be at least 8 characters'),
+  confirmPassword: yup
+    .string()
+    .default('')
+    .required('The confirm password is required')
+    .oneOf([yup.ref('password')], 'Passwords must match'),
+};
+
+/** The terms box must be ticked. */
+export const acceptRule = () => yup.boolean().default(false).oneOf([true], 'Accept must be checked');

@@ -11,12 +11,16 @@ import ForgetPasswordContainer from './ForgetPasswordContainer';
 
 jest.mock('@/services', () => ({
   ...jest.requireActual('@/services'),
-  userService: {
-    FORGET_PASSWORD: jest.fn(),
-    POST_CHECK_OTP_RESET_PASSWORD: jest.fn(),
-    PUT_CHANGE_PASSWORD: jest.fn(),
-    GET_CUSTOMER_INFO: jest.fn(async () => ({ statusCode: 0 })),
-  },
+  // any other operation (the home feeds behind the tabs ask for theirs) is refused
+  userService: new Proxy(
+    {
+      FORGET_PASSWORD: jest.fn(),
+      POST_CHECK_OTP_RESET_PASSWORD: jest.fn(),
+      PUT_CHANGE_PASSWORD: jest.fn(),
+      GET_CUSTOMER_INFO: jest.fn(async () => ({ statusCode: 0 })),
+    } as Record<string, unknown>,
+    { get: (own, name: string) => own[name] ?? (async () => ({ statusCode: 0 })) },
+  ),
 }));
 
 const requestCode = userService.FORGET_PASSWORD as jest.Mock;

@@ -190,6 +190,15 @@ describe('refreshing', () => {
     await reloading;
     expect(load.getHomeFeedOutcome(feedStore, 'delivery')).toMatchObject({ status: 'done', refreshFailed: false });
   });
+
+  test('a pop-up closed while the refresh runs stays closed', async () => {
+    await load.loadHomeFeedOnMount(feedStore, 'delivery');
+    expect(slice().isShowPopup).toBe(true);
+    const refreshing = load.refreshHomeFeed(feedStore, 'delivery');
+    feedStore.dispatch(delivery.setReduxHomeDeliveryShowPopup(false));
+    await refreshing;
+    expect(slice().isShowPopup).toBe(false);
+  });
 });
 
 describe('a newer load overtakes an older one', () => {

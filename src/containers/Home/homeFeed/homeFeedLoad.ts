@@ -256,7 +256,10 @@ async function runLoad(store: FeedStore, feed: FeedName, plan: LoadPlan): Promis
     [screen.listField]: shownLists,
     rangeOfTheDay: range ?? kept.rangeOfTheDay,
     restaurantOfTheDay: surplus ?? kept.restaurantOfTheDay,
-    ...(screen.withPopup ? { popup: popup ?? kept.popup, isShowPopup: plan.showPopup } : {}),
+    // a pop-up closed while the load ran stays closed
+    ...(screen.withPopup
+      ? { popup: popup ?? kept.popup, isShowPopup: plan.showPopup && showPopupOf(screen.read(store.getState())) }
+      : {}),
   };
   store.dispatch(screen.write(value as SliceState));
   setOutcome(runtime, {

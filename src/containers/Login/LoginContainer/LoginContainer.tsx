@@ -7,14 +7,12 @@ import { useTranslation } from 'react-i18next';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { Displays, Icons, Navigators } from '@/components';
-import { makePlaceholder } from '@/components/placeholders';
 import LoginTContainer from '@/containers/Login/LoginTContainer/LoginTContainer';
+import RegisSystem from '@/containers/SignUp/RegisSystem/RegisSystem';
 import { COLORS } from '@/theme';
 import { StatusbarWidget } from '@/widgets';
 
 import { LoginContainerStyled, LogoWrap, Sheet, Title } from './LoginContainerStyled';
-
-const RegisSystem = makePlaceholder('RegisSystem');
 
 /** Sign in or sign up: the brand on green over a white sheet with the two tabs. */
 export default function LoginContainer(): React.JSX.Element {

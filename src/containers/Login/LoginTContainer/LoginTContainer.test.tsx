@@ -429,7 +429,7 @@ describe('the log-in tab', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Forgot Password?' }));
     expect(screen.getByText('Please enter your email address or phone number to reset your password.')).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('tab', { name: 'SIGN UP' }));
-    expect(screen.getByTestId('placeholder-RegisSystem')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Phone Number*')).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('tab', { name: 'LOG IN' }));
     expect(screen.getByRole('button', { name: 'Log In' })).toBeOnTheScreen();
   });

@@ -6,7 +6,7 @@ import { useDispatch } from 'react-redux';
 import type { AlertRequest } from '@/components/Notifications/Alert/AlertControl';
 import { AlertControl } from '@/components/Notifications/Alert/AlertControl';
 import { ADJUST_ADD_PARTNER_PARAMETER, ADJUST_TRACKING } from '@/helpers/attribution';
-import { alertForFailure, CONNECTION_TEXT } from '@/helpers/failureAlert';
+import { alertForFailure, customerLoadAlert } from '@/helpers/failureAlert';
 import type { AfterLoginSteps, CustomerLoad, SignInRoute } from '@/helpers/signIn';
 import { afterLogin, failureOf, finishSignIn, obtainNotiToken, signInTokenOf } from '@/helpers/signIn';
 import { useOneShotTimers } from '@/helpers/useOneShotTimers';
@@ -83,17 +83,7 @@ export function useSignIn(navigation: Pick<NavigationProp<ParamListBase>, 'reset
   const onCustomerLoad = (load: CustomerLoad) => {
     if (load.ok || !timers.isMounted()) return;
     setIsLoading(false);
-    if (load.failure !== 'refused' && load.failure !== 'unreachable') return;
-    alertLater({
-      title: t('Alert', { ns: 'common' }),
-      description: t(
-        load.failure === 'refused' ? 'We could not load your account. Please try again or sign in again.' : CONNECTION_TEXT,
-        { ns: 'app' },
-      ),
-      btnLabel1: t('Cancel', { ns: 'common' }),
-      btnLabel2: t('Try again', { ns: 'app' }),
-      onEvent2: () => void retryCustomerLoad(),
-    });
+    alertLater(customerLoadAlert(load.failure, () => void retryCustomerLoad()));
   };
 
   const retryCustomerLoad = () =>

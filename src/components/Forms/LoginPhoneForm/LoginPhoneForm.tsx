@@ -1,0 +1,105 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import React from 'react';
+import { useForm } from 'react-hook-form';
+import { Platform } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import * as yup from 'yup';
+
+import { Buttons, Icons, Inputs } from '@/components';
+import { ControlledField } from '@/components/Forms/shared/ControlledField';
+import { phoneRule, requiredText } from '@/components/Forms/shared/formRules';
+import type { AppleRecord } from '@/platform/appleSignIn/types';
+import type { FacebookRecord } from '@/platform/facebookSdk/types';
+import type { GoogleRecord } from '@/platform/googleSignIn/types';
+import type { Customer } from '@/store/types';
+import {
+  BtnAppleLoginWidget,
+  BtnFacebookLoginWidget,
+  BtnGoogleLoginWidget,
+  SloganDesriptionTextWidget,
+} from '@/widgets';
+
+import { BtnLoginWrap, BtnWrap, InputWrap, LoginPhoneFormStyled, TextDetailWrap } from './LoginPhoneFormStyled';
+
+export type LoginPhoneValues = { phoneNumber: string; password: string };
+
+export type LoginPhoneFormProps = {
+  /** accepted; it fills nothing */
+  initialValues?: Customer | null;
+  onSubmit?: (values: LoginPhoneValues) => void;
+  handleClickForgetPw?: (body: 'forgotPassword') => void;
+  onEmailForm?: () => void;
+  onFacebookLogged?: (record: FacebookRecord) => void;
+  onGoogleLogged?: (record: GoogleRecord) => void;
+  onAppleLogged?: (record: AppleRecord) => void;
+  /** accepted and never called */
+  onGuestID?: () => void;
+};
+
+const schema = yup.object({ phoneNumber: phoneRule(), password: requiredText() });
+
+/** Phone number and password, the reset link, "Log In", the e-mail way and the provider buttons. */
+export default function LoginPhoneForm({
+  onSubmit,
+  handleClickForgetPw,
+  onEmailForm,
+  onFacebookLogged,
+  onGoogleLogged,
+  onAppleLogged,
+}: LoginPhoneFormProps): React.JSX.Element {
+  const { t } = useTranslation('form');
+  const { control, handleSubmit } = useForm<LoginPhoneValues>({
+    defaultValues: { phoneNumber: '', password: '' },
+    resolver: yupResolver(schema),
+  });
+
+  const submit = handleSubmit((values) => onSubmit?.({ phoneNumber: values.phoneNumber, password: values.password }));
+
+  return (
+    <LoginPhoneFormStyled>
+      <InputWrap>
+        <ControlledField
+          control={control}
+          name="phoneNumber"
+          render={(field) => (
+            <Inputs.InputPhone label={t('Phone Number')} value={field.value} onChangeText={field.onChangeText} errors={field.errors} />
+          )}
+        />
+      </InputWrap>
+      <InputWrap $below={30}>
+        <ControlledField
+          control={control}
+          name="password"
+          render={(field) => (
+            <Inputs.InputPwIcon
+              {...field}
+              iconPrefix={<Icons.Lock />}
+              iconSuffix={<Icons.DisVisible />}
+              placeholder={t('Password')}
+              accessibilityLabel={t('Password')}
+            />
+          )}
+        />
+      </InputWrap>
+      <BtnWrap>
+        <Buttons.BtnTxt label={t('Forgot Password?')} onPress={() => handleClickForgetPw?.('forgotPassword')} />
+      </BtnWrap>
+      <BtnLoginWrap>
+        <Buttons.BtnNormal label={t('Log In')} onPress={() => void submit()} />
+      </BtnLoginWrap>
+      <BtnLoginWrap $below={16}>
+        <Buttons.BtnLoginThirdParty icon={<Icons.Email />} label={t('Continue with Email')} onPress={onEmailForm} />
+      </BtnLoginWrap>
+      <BtnLoginWrap $below={16}>
+        <BtnFacebookLoginWidget onFacebookLogged={onFacebookLogged} />
+      </BtnLoginWrap>
+      <BtnLoginWrap $below={Platform.OS === 'ios' ? 16 : 0}>
+        <BtnGoogleLoginWidget onGoogleLogged={onGoogleLogged} />
+      </BtnLoginWrap>
+      {Platform.OS === 'ios' ? <BtnAppleLoginWidget onAppleLogged={onAppleLogged} /> : null}
+      <TextDetailWrap>
+        <SloganDesriptionTextWidget />
+      </TextDetailWrap>
+    </LoginPhoneFormStyled>
+  );
+}

@@ -1,0 +1,109 @@
+import React from 'react';
+import { View } from 'react-native';
+
+import { Cards } from '@/components';
+import { restaurantCardFields } from '@/components/Cards/shared/restaurantCardFields';
+import { nameByLanguage, RESTAURANT_NAME } from '@/helpers/feedNames';
+import { ORDER_AGAIN_EVENT } from '@/helpers/homeEvents';
+import type { FeedName, FeedRecord } from '@/store/types';
+import { BestDealForYouWidget, SuggestionBrandWidget, TimeRecommentWidget, TopCatagoriesWidget } from '@/widgets';
+import { ORDER_AGAIN_TYPE } from '@/widgets/BestDealForYouWidget/BestDealForYouWidget';
+
+import type { FeedSection } from './feedSections';
+import { Band, BAND_GRADIENT, pixels, SectionGap, SectionMenu, SectionMenuItem, SectionRes } from './HomeFeedListStyled';
+
+const ORDER_AGAIN_TITLE = '💭 Order Again';
+
+type BrandCardProps = { brand: FeedRecord; language: string; onPress: (brand: FeedRecord) => void };
+
+const BrandCard = React.memo(function BrandCard({ brand, language, onPress }: BrandCardProps) {
+  const name = nameByLanguage(brand, RESTAURANT_NAME, language);
+  return (
+    <SectionMenuItem onPress={() => onPress(brand)} accessibilityRole="button" accessibilityLabel={name}>
+      <Cards.ResHome
+        {...restaurantCardFields(brand)}
+        url={brand.logoPath as string}
+        discoundPercent={brand.isDiscountPercent as boolean}
+        name={name}
+        price={brand.total as number}
+      />
+    </SectionMenuItem>
+  );
+});
+
+export type FeedSectionViewProps = {
+  section: FeedSection;
+  selectedFrom: FeedName;
+  language: string;
+  onClickRestaurant: (entry: FeedRecord) => void;
+  onFinish: () => void;
+};
+
+/** One section of a home feed (`renderSection`). */
+function FeedSectionView({ section, selectedFrom, language, onClickRestaurant, onFinish }: FeedSectionViewProps): React.JSX.Element | null {
+  const { key, styeType, data } = section;
+  switch (key) {
+    case 'rangOfTheDay':
+      if (!section.rangeOfTheDay) return null;
+      return (
+        <SectionGap>
+          <TimeRecommentWidget selectedFrom={selectedFrom} rangeOfTheDay={section.rangeOfTheDay} data={data} onFinish={onFinish} />
+        </SectionGap>
+      );
+    case 'collection':
+      return (
+        <View style={{ marginTop: pixels(styeType?.mt, 0), marginBottom: pixels(styeType?.mb, 32) }}>
+          <BestDealForYouWidget
+            selectedFrom={selectedFrom}
+            title={section.title}
+            collectionID={section.collectionID}
+            data={data}
+            eventTokenTracking={section.eventTokenTracking}
+          />
+        </View>
+      );
+    case 'restaurant1':
+    case 'restaurant2': {
+      const cards = data.map((brand, index) => (
+        <BrandCard key={`${String(brand.reS_ID)}-${index}`} brand={brand} language={language} onPress={onClickRestaurant} />
+      ));
+      // a block whose bar before it is empty moves up into its place
+      const testID = `feed-section-${section.id}`;
+      return key === 'restaurant1' ? (
+        <SectionMenu testID={testID}>{cards}</SectionMenu>
+      ) : (
+        <SectionRes testID={testID} $mt={pixels(styeType?.mt, 0)}>
+          {cards}
+        </SectionRes>
+      );
+    }
+    case 'orderAgent':
+      return (
+        <SectionGap>
+          <BestDealForYouWidget
+            selectedFrom={selectedFrom}
+            type={ORDER_AGAIN_TYPE}
+            title={ORDER_AGAIN_TITLE}
+            data={data}
+            eventTokenTracking={ORDER_AGAIN_EVENT}
+          />
+        </SectionGap>
+      );
+    case 'cuisiune':
+      return (
+        <SectionGap>
+          <TopCatagoriesWidget data={data} selectedFrom={selectedFrom} />
+        </SectionGap>
+      );
+    case 'suggestion':
+      return (
+        <Band colors={BAND_GRADIENT} $top={41} $bottom={41}>
+          {data.length > 0 ? <SuggestionBrandWidget data={data} /> : null}
+        </Band>
+      );
+    default:
+      return null;
+  }
+}
+
+export default React.memo(FeedSectionView);

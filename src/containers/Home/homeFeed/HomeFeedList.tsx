@@ -1,0 +1,133 @@
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import { FlatList, RefreshControl } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { Buttons, Skeletons } from '@/components';
+import { APP_NAMESPACE } from '@/i18n/app';
+import { showToast } from '@/platform/toast';
+import { useAppSelector } from '@/store';
+import type { FeedName, FeedRecord } from '@/store/types';
+import { AdvertiseCarouselWidget, BackToTopWidget, SlowganHomeWidget } from '@/widgets';
+
+import type { FeedRow } from './feedSections';
+import { feedRows, renderDataList } from './feedSections';
+import FeedSectionView from './FeedSectionView';
+import { HOME_FEEDS } from './homeFeedLoad';
+import {
+  Band,
+  BAND_GRADIENT,
+  FootSpace,
+  Head,
+  LIST_STYLE,
+  Notice,
+  NoticeLabel,
+  Placeholder,
+  SkeletonGap,
+} from './HomeFeedListStyled';
+import type { HomeFeedLoad } from './useHomeFeedLoad';
+
+export type HomeFeedListProps = {
+  feed: FeedName;
+  load: HomeFeedLoad;
+  onClickRestaurant: (entry: FeedRecord) => void;
+  onClickToTop: () => void;
+  listRef: React.RefObject<FlatList<FeedRow> | null>;
+};
+
+const keyOf = (row: FeedRow) => row.key;
+
+/**
+ * One home feed as one virtualised list: the banners at its head, the sections, the footer. With
+ * nothing to show it tells a load under way (skeletons), a failed feed and an empty one apart.
+ */
+export default function HomeFeedList({ feed, load, onClickRestaurant, onClickToTop, listRef }: HomeFeedListProps): React.JSX.Element {
+  const { t, i18n } = useTranslation(APP_NAMESPACE);
+  const slice = useAppSelector((state) => HOME_FEEDS[feed].read(state));
+  const { status, refreshFailed, bannerList, refresh, reload, onFinish } = load;
+  const failed = status === 'failed';
+  const rows = useMemo(() => (failed ? [] : feedRows(renderDataList(slice, feed))), [slice, feed, failed]);
+  const language = i18n.language;
+
+  // a refresh that could not fetch the feed put the old one back: say so once
+  const lastStatus = useRef(status);
+  useEffect(() => {
+    if (lastStatus.current === 'loading' && status === 'done' && refreshFailed) {
+      showToast(t('The feed could not be refreshed. Showing the one from before.'));
+    }
+    lastStatus.current = status;
+  }, [status, refreshFailed, t]);
+
+  const renderItem = useCallback(
+    ({ item }: { item: FeedRow }) => (
+      <FeedSectionView
+        section={item.section}
+        selectedFrom={feed}
+        language={language}
+        onClickRestaurant={onClickRestaurant}
+        onFinish={onFinish}
+      />
+    ),
+    [feed, language, onClickRestaurant, onFinish],
+  );
+
+  const head = useMemo(
+    () => (
+      <Head>
+        <AdvertiseCarouselWidget bannerList={bannerList} />
+      </Head>
+    ),
+    [bannerList],
+  );
+
+  const foot = useMemo(
+    () => (
+      <Band colors={BAND_GRADIENT} $top={66} $bottom={120}>
+        <SlowganHomeWidget />
+        <FootSpace />
+        <BackToTopWidget onPress={onClickToTop} />
+      </Band>
+    ),
+    [onClickToTop],
+  );
+
+  let empty: React.JSX.Element;
+  if (failed || status === 'done') {
+    empty = (
+      <Notice testID={failed ? 'home-feed-failed' : 'home-feed-empty'}>
+        <NoticeLabel>
+          {failed
+            ? t('We could not load the restaurants. Please check your connection and try again.')
+            : t('No restaurants to rescue near this place right now.')}
+        </NoticeLabel>
+        <Buttons.BtnNormal label={t('Try again')} onPress={reload} />
+      </Notice>
+    );
+  } else {
+    empty = (
+      <Placeholder>
+        <Skeletons.HomeSkeleton />
+        <SkeletonGap />
+        <Skeletons.HomeSkeleton />
+      </Placeholder>
+    );
+  }
+
+  return (
+    <FlatList
+      ref={listRef}
+      style={LIST_STYLE}
+      testID={`home-feed-${feed}`}
+      data={rows}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ListHeaderComponent={head}
+      ListEmptyComponent={empty}
+      ListFooterComponent={foot}
+      refreshControl={<RefreshControl refreshing={slice.isRefreshinghData} onRefresh={refresh} />}
+      showsVerticalScrollIndicator={false}
+      initialNumToRender={6}
+      maxToRenderPerBatch={6}
+      windowSize={7}
+    />
+  );
+}
