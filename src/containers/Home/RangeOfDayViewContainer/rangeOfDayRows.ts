@@ -2,7 +2,9 @@ import { byLanguage, restaurantLocationOf } from '@/helpers/basketRules';
 import type { MenuDetailParams } from '@/containers/FoodSystem/MenuDetailContainer/MenuDetailContainer';
 import type { FeedRecord } from '@/store/types';
 
-import { feedOf, nameWithFallback } from '../shared/restaurantRows';
+import { nameByLanguage, RESTAURANT_NAME } from '@/helpers/feedNames';
+
+import { feedOf } from '../shared/restaurantRows';
 
 // What a dish of the range of the day shows and opens.
 
@@ -17,7 +19,7 @@ export function dishCardProps(row: DishRow, language: string | undefined) {
     url: row.imageMPath as string | undefined,
     discount: row.discount as number | undefined,
     discoundPercent: row.isDiscountPercent as boolean | undefined,
-    name: nameWithFallback(language, row.restaurantNameEN, row.restaurantNameTH),
+    name: nameByLanguage(row, RESTAURANT_NAME, language ?? '', true),
     menuName: byLanguage(language, row.name_EN, row.name_TH),
     price: row.price as number | undefined,
     total: row.total as number | undefined,

@@ -14,10 +14,11 @@ import { setReduxNavigation } from '@/store/slices/navigationSlice';
 import type { FeedRecord } from '@/store/types';
 import { BrandNearWidget } from '@/widgets';
 import type { BrandNearWidgetHandle } from '@/widgets/BrandNearWidget/BrandNearWidget';
+import { openBrandEntry } from '@/widgets/BrandNearWidget/openBrandEntry';
 
 import { RestaurantRowList } from '../shared/RestaurantRowList';
 import type { RestaurantRow } from '../shared/restaurantRows';
-import { feedOverlay, openRestaurantRow, resHomeProps } from '../shared/restaurantRows';
+import { feedOf, feedOverlay, resHomeProps } from '../shared/restaurantRows';
 import { useLatestRequest } from '../shared/useLatestRequest';
 import type { ListParams } from './restaurantListFamily';
 import { LIST_FAMILY, listRows } from './restaurantListFamily';
@@ -31,7 +32,7 @@ type Shown = { rows: RestaurantRow[]; record?: FeedRecord };
  * The restaurants of a collection, of the order-again row or of a banner: one screen, told
  * apart by its route (see `LIST_FAMILY`).
  */
-export default function RestaurantListContainer({ navigation, route }: Props): React.JSX.Element {
+export default function RestaurantListContainer({ route }: Props): React.JSX.Element {
   const { t, i18n } = useTranslation();
   const language = i18n.language;
   const params: ListParams = route.params ?? {};
@@ -68,10 +69,7 @@ export default function RestaurantListContainer({ navigation, route }: Props): R
     const event = member.event(params, shown?.record);
     if (event) ADJUST_TRACKING(event);
     dispatch(setReduxNavigation({ screenLv1Active: member.hint }));
-    openRestaurantRow(row, params.selectedFrom, {
-      openChooser: (request) => brandRef.current?.openModal(request),
-      navigate: (name, next) => navigation.navigate(name, next),
-    });
+    openBrandEntry(row, feedOf(params.selectedFrom), brandRef.current);
   };
 
   const body = () => {

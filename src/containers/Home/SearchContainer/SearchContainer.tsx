@@ -17,11 +17,12 @@ import { setReduxFilterRestaurant } from '@/store/slices/filterRestaurantSlice';
 import { setReduxNavigation } from '@/store/slices/navigationSlice';
 import { BrandNearWidget, RestaurantFilterWidget, WarningChangeLocationWidget } from '@/widgets';
 import type { BrandNearWidgetHandle } from '@/widgets/BrandNearWidget/BrandNearWidget';
+import { openBrandEntry } from '@/widgets/BrandNearWidget/openBrandEntry';
 import { pendingFilterQuery } from '@/widgets/RestaurantFilterWidget/filterQuery';
 
 import { RestaurantRowList } from '../shared/RestaurantRowList';
 import type { RestaurantRow } from '../shared/restaurantRows';
-import { decodeBranches, feedOverlay, openRestaurantRow, resHomeProps } from '../shared/restaurantRows';
+import { decodeBranches, feedOf, feedOverlay, resHomeProps } from '../shared/restaurantRows';
 import { useLatestRequest } from '../shared/useLatestRequest';
 import { searchRequest } from './searchRequest';
 import { FilterLayer, SearchContainerStyled } from './SearchContainerStyled';
@@ -115,10 +116,7 @@ export default function SearchContainer({ navigation, route }: Props): React.JSX
 
   const handlePressOrderNow = (row: RestaurantRow) => {
     dispatch(setReduxNavigation({ screenLv1Active: ROUTE_PATH.SEARCH_VIEW }));
-    openRestaurantRow(row, selectedFrom, {
-      openChooser: (next) => brandRef.current?.openModal(next),
-      navigate: (name, next) => navigation.navigate(name, next),
-    });
+    openBrandEntry(row, feedOf(selectedFrom), brandRef.current);
   };
 
   const handleBack = () => navigation.goBack();

@@ -1,14 +1,14 @@
+import { restaurantCardFields } from '@/components/Cards/shared/restaurantCardFields';
 import { feedNameOf } from '@/helpers/basketRules';
+import { nameByLanguage, RESTAURANT_NAME } from '@/helpers/feedNames';
 import { decodeRecordList, isRecord } from '@/helpers/homeFeedLists';
 import type { DistanceOverlay, RestaurantLike } from '@/helpers/restaurantHelpers';
 import { RENDER_TYPE_QUERY_STRING } from '@/helpers/restaurantHelpers';
-import { ROUTE_PATH } from '@/navigation/routePath';
 import type { StoreState } from '@/store/rootReducer';
 import type { FeedName, FeedRecord, HomeFeedLists } from '@/store/types';
-import type { BranchChooserRequest } from '@/widgets/BrandNearWidget/BrandNearWidget';
 
 // What the restaurant lists behind the home feeds share: the feed a list belongs to, the
-// distances the feed already knows, the card each row draws and where a row leads.
+// distances the feed already knows and the card each row draws.
 
 /** One row of a restaurant list: a branch, or the head branch of a brand with its branches. */
 export type RestaurantRow = RestaurantLike & { restaurantChild?: RestaurantRow[] };
@@ -59,30 +59,14 @@ export function decodeRecordWithBranches(value: unknown): { record: FeedRecord; 
   return restaurant ? { record: value, restaurant } : undefined;
 }
 
-const textValue = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-/** A name in the app language, falling back to the other language when it is empty. */
-export function nameWithFallback(language: string | undefined, en: unknown, th: unknown): string {
-  const english = textValue(en);
-  const thai = textValue(th);
-  return language === 'en' ? english || thai : thai || english;
-}
-
 /** The restaurant card of a row, with the name and the price its list shows. */
 export function restaurantCard(row: RestaurantRow, { name, price }: { name: string; price: unknown }) {
   return {
+    ...restaurantCardFields(row),
     url: row.logoPath as string | undefined,
-    discount: row.discount as number | undefined,
     discoundPercent: row.isDiscountPercent as boolean | undefined,
     name,
     price: price as number | undefined,
-    distance: row.distanceKilometers as number | undefined,
-    rate: (row.rate ?? 0) as number,
-    status: row.status as number | undefined,
-    statusStart: row.statusStart as string | undefined,
-    hasMenu: row.hasMenu as string | undefined,
-    startTime: row.startTime as string | undefined,
-    endTime: row.endTime as string | undefined,
   };
 }
 
@@ -90,28 +74,7 @@ export function restaurantCard(row: RestaurantRow, { name, price }: { name: stri
 export function resHomeProps(row: RestaurantRow, language: string | undefined) {
   const discounted = row.discount !== undefined && row.discount !== null && Number(row.discount) !== 0;
   return restaurantCard(row, {
-    name: nameWithFallback(language, row.restaurantNameEN, row.restaurantNameTH),
+    name: nameByLanguage(row, RESTAURANT_NAME, language ?? '', true),
     price: discounted ? row.total : row.price,
   });
-}
-
-export type RowOpeners = {
-  openChooser: (request: BranchChooserRequest) => void;
-  navigate: (route: string, params: object) => void;
-};
-
-/** A brand of several branches opens its branch chooser; a single branch opens its menu. */
-export function openRestaurantRow(row: RestaurantRow, selectedFrom: unknown, { openChooser, navigate }: RowOpeners): void {
-  const feed = feedOf(selectedFrom);
-  if ((row.restaurantChild?.length ?? 0) > 1) {
-    openChooser({
-      brandID: row.brand_ID as number,
-      brandName: row.brand_name as string | undefined,
-      brandImg: row.brand_img as string | undefined,
-      restaurantList: row.restaurantChild,
-      selectedFrom: feed,
-    });
-    return;
-  }
-  navigate(ROUTE_PATH.FOOD_TAB_SUB_MENU, { resID: row.reS_ID, selectedFrom: feed });
 }
