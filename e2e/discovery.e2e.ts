@@ -2,24 +2,25 @@ import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
 import { saveScreenshot } from './support/app';
-import { controlUrl, recordedRequests, resetDevServer } from './support/devserver';
-import { openRoute } from './support/navigation';
+import { controlUrl, recordedRequests, resetDevServer, setDevServerState } from './support/devserver';
 import { startSignedIn } from './support/session';
 
-// The lists behind the home feed, the search and the promotion coupons. Until the home feeds'
-// rows and search box exist, each road starts on the delivery home and opens its list through
-// the development hook.
+// From the delivery home into the lists behind its rows, the search and the promotion coupons.
 
 test.beforeEach(async () => {
   await resetDevServer();
 });
 
-/** From the landing's "Start Now" to the delivery home. */
-async function startOnHome(page: Page, token: string) {
+const deliveryFeed = (page: Page) => page.getByTestId('home-feed-delivery');
+
+/** From the landing's "Start Now" to the delivery home, its pop-up closed. */
+async function openDeliveryFeed(page: Page, token: string, closeLabel = 'Close banner') {
   await startSignedIn(page, token);
-  await expect(page.getByTestId('food-rescue-landing')).toBeVisible();
   await page.getByRole('button', { name: 'Start Now' }).click();
-  await expect(page.getByTestId('food-rescue-landing')).toBeHidden();
+  await expect(deliveryFeed(page)).toBeVisible();
+  await expect(page.getByTestId('banner-popup')).toBeVisible();
+  await page.getByRole('button', { name: closeLabel }).click();
+  await expect(page.getByTestId('banner-popup')).toBeHidden();
 }
 
 /** Nothing shown is a stand-in for a piece not built yet. */
@@ -27,75 +28,66 @@ async function expectNoPlaceholderShown(page: Page) {
   await expect(page.locator('[data-testid^="placeholder-"]').filter({ visible: true })).toHaveCount(0);
 }
 
-/** Moves where the stand-in thinks the customer is, as a location update would. */
-async function moveCustomerTo(email: string, placeId: string) {
-  const state = (await (await fetch(`${controlUrl()}/state`)).json()) as {
-    places: { place_id: string; lat: number; lng: number }[];
-    customers: { email: string; location: string }[];
-  };
-  const place = state.places.find((candidate) => candidate.place_id === placeId)!;
-  const customers = state.customers.map((customer) =>
-    customer.email === email ? { ...customer, location: `${place.lat},${place.lng}` } : customer,
-  );
-  await fetch(`${controlUrl()}/state/customers`, {
-    method: 'PUT',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(customers),
-  });
-}
+const searches = async () => (await recordedRequests('GET_RESTAURANT_LIST')).map((request) => request.rawQuery);
 
-const searchBox = (page: Page, placeholder: string) => page.getByPlaceholder(placeholder);
+test('in Thai: the search box\'s Thai name finds its restaurant; a cuisine and a sort chosen together make one search', async ({ page }) => {
+  await page.clock.install();
+  await openDeliveryFeed(page, 'dev-token-nida', 'ปิดแบนเนอร์');
+  const box = page.getByRole('button', { name: /^ค้นหา: / });
+  // the box turns through the names every four seconds
+  await expect
+    .poll(async () => {
+      if ((await box.getAttribute('aria-label')) === 'ค้นหา: กรีนโบว์ล สีลม') return true;
+      await page.clock.fastForward(4000);
+      return false;
+    })
+    .toBe(true);
+  await box.click();
 
-test('in Thai: a Thai name finds its restaurants; a cuisine and a sort chosen together make one search', async ({ page }) => {
-  await startOnHome(page, 'dev-token-nida');
-  await openRoute(page, 'SEARCH_VIEW', { selectedFrom: 'delivery' });
-  await expect(page.getByRole('button', { name: 'ส้มตำนัว สยามสแควร์' })).toBeVisible();
-  await searchBox(page, 'ค้นหา...').fill('ข้าว');
-  const searches = async () => (await recordedRequests('GET_RESTAURANT_LIST')).map((request) => request.rawQuery);
-  const rice = `OrderType=2&Name=${encodeURIComponent('ข้าว')}`;
-  await expect.poll(searches).toEqual(['OrderType=2', rice]);
-  await expect(page.getByRole('button', { name: 'ส้มตำนัว สยามสแควร์' })).toBeHidden();
-  await expect(page.getByRole('button', { name: 'กรีนโบว์ล สีลม' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'ข้าวมันไก่คอร์เนอร์ ประตูน้ำ' })).toBeVisible();
+  const results = page.getByTestId('search-results');
+  const name = `OrderType=2&Name=${encodeURIComponent('กรีนโบว์ล สีลม')}`;
+  await expect(results.getByRole('button', { name: 'กรีนโบว์ล สีลม' })).toBeVisible();
+  expect(await searches()).toEqual([name]);
+  await expect(page.getByPlaceholder('ค้นหา...')).toHaveValue('กรีนโบว์ล สีลม');
 
   await page.getByRole('button', { name: 'ตัวกรอง' }).click();
-  await page.getByRole('button', { name: 'อาหารไทย', exact: true }).click();
+  await page.getByRole('button', { name: 'อาหารสุขภาพ', exact: true }).click();
   await page.getByRole('button', { name: 'ระยะทาง', exact: true }).click();
-  await expect.poll(searches).toEqual(['OrderType=2', rice, `${rice}&SortBy=Distance&CuisineType=1`]);
-  await expect(page.getByRole('button', { name: 'กรีนโบว์ล สีลม' })).toBeHidden();
-  await expect(page.getByRole('button', { name: 'ข้าวมันไก่คอร์เนอร์ ประตูน้ำ' })).toBeVisible();
+  await expect.poll(searches).toEqual([name, `${name}&SortBy=Distance&CuisineType=4`]);
+  await expect(results.getByRole('button', { name: 'กรีนโบว์ล สีลม' })).toBeVisible();
+  await expect(page.getByTestId('RestaurantSkeleton')).toBeHidden();
   await expectNoPlaceholderShown(page);
   await saveScreenshot(page, 'search-filters-th');
 });
 
-test('a collection, a row, the menu; the range of the day, a dish, its page', async ({ page }) => {
-  await startOnHome(page, 'dev-token-somchai');
-  await openRoute(page, 'COLLECTION_VIEW', {
-    collectionID: 11,
-    titleEN: 'Near you',
-    selectedFrom: 'delivery',
-    eventTokenTracking: 'col11t',
-    type: 'collection',
-  });
-  await expect(page.getByText('Near you')).toBeVisible();
+test('"View More" of a collection, a row, its menu', async ({ page }) => {
+  await openDeliveryFeed(page, 'dev-token-somchai');
+  await deliveryFeed(page).getByRole('button', { name: 'View More' }).first().click();
+  const list = page.getByTestId('restaurant-list');
+  await expect(list.getByRole('button', { name: 'Khao Man Gai Corner Pratunam' })).toBeVisible();
+  await expect(page.getByText('Near you', { exact: true }).filter({ visible: true })).toBeVisible();
   await saveScreenshot(page, 'collection-en');
-  await page.getByRole('button', { name: 'Khao Man Gai Corner Pratunam' }).click();
+  await list.getByRole('button', { name: 'Khao Man Gai Corner Pratunam' }).click();
   await expect(page.getByRole('button', { name: 'Khao man gai' })).toBeVisible();
-  // the menu's back arrow returns to the list
-  await page.getByRole('button', { name: 'Back' }).first().click();
-  await expect(page.getByRole('button', { name: 'Khao Man Gai Corner Pratunam' })).toBeVisible();
+  // the menu's back arrow comes back to the collection
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
+  await expect(list.getByRole('button', { name: 'Khao Man Gai Corner Pratunam' })).toBeVisible();
+});
 
-  await openRoute(page, 'RANGE_OF_DAY_VIEW', { selectedFrom: 'delivery', type: 'of_the_day' });
-  await expect(page.getByRole('button', { name: 'Basil rice' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Caesar salad' })).toBeDisabled();
+test('"View All" of the range-of-day strip, a dish, its page', async ({ page }) => {
+  await openDeliveryFeed(page, 'dev-token-somchai');
+  await page.getByTestId('range-of-day-strip').getByRole('button', { name: 'View All' }).click();
+  const list = page.getByTestId('range-of-day-list');
+  await expect(list.getByRole('button', { name: 'Basil rice' })).toBeVisible();
+  await expect(list.getByRole('button', { name: 'Caesar salad' })).toBeDisabled();
   await saveScreenshot(page, 'range-of-day-en');
-  await page.getByRole('button', { name: 'Basil rice' }).click();
+  await list.getByRole('button', { name: 'Basil rice' }).click();
   await expect(page.getByRole('button', { name: 'Add to Cart' })).toBeVisible();
 });
 
-test('the promotion banner: a coupon, its sheet, "Order now", a restaurant and its menu, with the coupon kept', async ({ page }) => {
-  await startOnHome(page, 'dev-token-somchai');
-  await openRoute(page, 'COUPON_CODE', { bannerID: 3 });
+test('the promotion banner: a coupon, its sheet, "Order now", a restaurant and its menu', async ({ page }) => {
+  await openDeliveryFeed(page, 'dev-token-somchai');
+  await page.getByTestId('banner-carousel').getByRole('button', { name: 'Save 20 baht' }).click();
   const half = page.getByTestId('coupon-item').filter({ hasText: 'HALF50' });
   await expect(half).toContainText('07:00-12:00');
   await expectNoPlaceholderShown(page);
@@ -105,26 +97,33 @@ test('the promotion banner: a coupon, its sheet, "Order now", a restaurant and i
   const sheet = page.getByTestId('coupon-sheet');
   await expect(sheet).toContainText('When minimum order of 180 baht with these following conditions.');
   // the sheet has slid all the way up
-  await expect.poll(async () => {
-    const box = await sheet.boundingBox();
-    return box && Math.round(box.y + box.height);
-  }).toBe(page.viewportSize()!.height);
+  await expect
+    .poll(async () => {
+      const box = await sheet.boundingBox();
+      return box && Math.round(box.y + box.height);
+    })
+    .toBe(page.viewportSize()!.height);
   await expectNoPlaceholderShown(page);
   await saveScreenshot(page, 'coupon-sheet-en');
-  await page.getByRole('button', { name: 'Order now', exact: true }).click();
+  await sheet.getByRole('button', { name: 'Order now', exact: true }).click();
 
-  await page.getByRole('button', { name: 'Bake & Brew Thonglor' }).click();
+  await page.getByTestId('coupon-restaurants').getByRole('button', { name: 'Bake & Brew Thonglor' }).click();
   await expect(page.getByRole('button', { name: 'Croissant box' })).toBeVisible();
-  expect((await recordedRequests('GET_RESTAURANT_LIST')).map((request) => request.rawQuery)).toEqual(['CouponId=79']);
+  expect(await searches()).toEqual(['CouponId=79']);
 });
 
 test('far from every restaurant, the search says so and offers to change the location', async ({ page }) => {
-  await startOnHome(page, 'dev-token-somchai');
-  await moveCustomerTo('somchai@example.com', 'place-hua-hin-clock-tower');
-  await openRoute(page, 'SEARCH_VIEW', { selectedFrom: 'delivery' });
+  await openDeliveryFeed(page, 'dev-token-somchai');
+  const state = (await (await fetch(`${controlUrl()}/state`)).json()) as { places: { place_id: string; lat: number; lng: number }[]; customers: { id: number }[] };
+  const far = state.places.find((place) => place.place_id === 'place-hua-hin-clock-tower')!;
+  await setDevServerState(
+    'customers',
+    state.customers.map((customer) => (customer.id === 1 ? { ...customer, location: `${far.lat},${far.lng}` } : customer)),
+  );
+  await page.getByRole('button', { name: /^Search: / }).click();
   await expect(page.getByText('There are currently no merchants available near your area')).toBeVisible();
   await expect(page.getByText('There are currently no restaurants that available to your location.')).toBeVisible();
   await saveScreenshot(page, 'search-no-restaurants-en');
   await page.getByRole('button', { name: 'Change Location' }).click();
-  await expect(page.getByTestId('placeholder-LocationAddressContainer').or(page.getByTestId('location-address'))).toBeVisible();
+  await expect(page.getByTestId('location-address')).toBeVisible();
 });
