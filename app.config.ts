@@ -66,6 +66,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-secure-store',
       'expo-location',
       'expo-apple-authentication',
+      // the phone map on Android is Google's, with the map platform's key of the build
+      ['react-native-maps', { androidGoogleMapsApiKey: process.env.EXPO_PUBLIC_MAPS_API_KEY }],
     ],
   };
 };

@@ -1,6 +1,7 @@
 // Draws the app's own pictures (logo, splash, the surprise box, the default menu picture, the
-// coupon header's pieces, the default avatar, the landing's earths, the order-status steps and the
-// tracking map's markers) from the SVG sources below into PNG files at 1x, 2x and 3x, with Chromium.
+// coupon header's pieces, the default avatar, the landing's earths, the order-status steps, the
+// tracking map's markers and the location warning) from the SVG sources below into PNG files at
+// 1x, 2x and 3x, with Chromium.
 // Run by hand after changing a source, naming the pictures to draw again (all without names):
 //   node scripts/make-images.mjs [icons/surprise-box400x400 ...]
 import { mkdirSync, readFileSync } from 'node:fs';
@@ -110,6 +111,17 @@ const avatar = (width, height) => `
 <svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 40 40">
   <circle cx="20" cy="20" r="20" fill="${GREEN_1}"/>
   <g transform="translate(9 9) scale(0.55)">${leaf(WHITE_1, GREEN_9)}</g>
+</svg>`;
+
+// The location warning: a map pin over its shadow, with an exclamation mark in its head.
+const warningLocation = (width, height) => `
+<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 99 177">
+  <ellipse cx="49.5" cy="165" rx="30" ry="8" fill="${GREEN_14}"/>
+  <ellipse cx="49.5" cy="165" rx="14" ry="4" fill="${GREEN_13}"/>
+  <path d="M49.5 162C49.5 162 8 100 8 55a41.5 41.5 0 0 1 83 0c0 45-41.5 107-41.5 107z" fill="${GREEN_1}"/>
+  <circle cx="49.5" cy="55" r="26" fill="${WHITE_1}"/>
+  <rect x="45.5" y="36" width="8" height="25" rx="4" fill="${ORAGNE_3}"/>
+  <circle cx="49.5" cy="70" r="4.5" fill="${ORAGNE_3}"/>
 </svg>`;
 
 // The word mark all in white, for the landing's gradient.
@@ -234,6 +246,7 @@ const PICTURES = [
   { file: 'icons/coupon-header', width: 214, height: 136, svg: couponHeader, transparent: true },
   { file: 'icons/coupon-bd-1', width: 50, height: 100, svg: couponSide(false), transparent: true },
   { file: 'icons/coupon-bd-2', width: 50, height: 100, svg: couponSide(true), transparent: true },
+  { file: 'icons/warning_location', width: 99, height: 177, svg: warningLocation, transparent: true },
   { file: 'logo/logo-white', width: 131, height: 56, svg: whiteMark, transparent: true },
   { file: 'icons/save-earth-1', width: 200, height: 200, svg: earthSeed, transparent: true },
   { file: 'icons/save-earth-2', width: 375, height: 280, svg: earthGrowing, transparent: true },

@@ -10,7 +10,7 @@ import type { World } from './world';
 
 /**
  * One scripted answer for an operation (a catalogue name such as "GET_CUSTOMER_INFO", or one of
- * MAPS_GEOCODE, MAPS_AUTOCOMPLETE, MAPS_DETAILS, MAPS_DIRECTIONS, CARD_GATEWAY_TOKEN).
+ * MAPS_GEOCODE, MAPS_AUTOCOMPLETE, MAPS_DETAILS, MAPS_DIRECTIONS, MAPS_TILE, CARD_GATEWAY_TOKEN).
  * Scenarios of one operation are used in the order they were added; one with `times` is used up
  * after that many requests, one without stays until cleared.
  */

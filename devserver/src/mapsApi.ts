@@ -1,5 +1,6 @@
-import { json } from './http';
+import { json, text } from './http';
 import type { DevRequest } from './http';
+import { tilePng } from './images';
 import { ROAD_FACTOR, RIDER_SPEED_KMH } from './pricing';
 import { route } from './routes';
 import type { Route } from './routes';
@@ -105,6 +106,13 @@ export function mapsApiRoutes(world: World): Route[] {
         },
         status: 'OK',
       });
+    }),
+    // Raster tiles for the web map. No key is asked, as with a tile server of one's own.
+    route('MAPS_TILE', 'GET', '/tiles/:z/:x/:y', (req) => {
+      const [z, x, y] = [req.params.z, req.params.x, req.params.y.replace(/\.png$/, '')].map(Number);
+      const inRange = (value: number, limit: number) => Number.isInteger(value) && value >= 0 && value < limit;
+      if (!inRange(z, 23) || !inRange(x, 2 ** z) || !inRange(y, 2 ** z)) return text('Not found', 404);
+      return { status: 200, bytes: tilePng(x, y), contentType: 'image/png' };
     }),
     route('MAPS_DIRECTIONS', 'GET', '/maps/api/directions/json', (req) => {
       const refusal = denied(req, 'routes');

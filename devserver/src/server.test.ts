@@ -90,6 +90,7 @@ test('every operation of the three catalogues has its route', () => {
     'MAPS_GEOCODE',
     'MAPS_AUTOCOMPLETE',
     'MAPS_DETAILS',
+    'MAPS_TILE',
     'MAPS_DIRECTIONS',
     'CARD_GATEWAY_TOKEN',
   ]);
@@ -305,10 +306,12 @@ describe('the control endpoint', () => {
   });
 
   test('reset brings the seed back', async () => {
+    const saved = async () => ((await api('GET', '/api/Customer/customerAddress')).body as { results: unknown[] }).results;
+    const seeded = (await saved()).length;
     await api('DELETE', '/api/Customer/customerAddress?Address_ID=1');
-    expect(((await api('GET', '/api/Customer/customerAddress')).body as { results: unknown[] }).results).toHaveLength(2);
+    expect(await saved()).toHaveLength(seeded - 1);
     await control('POST', '/reset');
-    expect(((await api('GET', '/api/Customer/customerAddress')).body as { results: unknown[] }).results).toHaveLength(3);
+    expect(await saved()).toHaveLength(seeded);
   });
 
   test('orders can be paid from outside, as a QR payment would be', async () => {
@@ -318,6 +321,15 @@ describe('the control endpoint', () => {
       results: { paymentStatus: 1, status: 1 },
     });
   });
+});
+
+test('the map stand-in serves a picture for every tile of the world, and nothing outside it', async () => {
+  const tile = await request('GET', `${server.urls.maps}/tiles/15/25552/15123.png`, {});
+  expect(tile.status).toBe(200);
+  expect(tile.headers['content-type']).toBe('image/png');
+  for (const outside of ['/tiles/2/4/0.png', '/tiles/-1/0/0.png', '/tiles/a/b/c.png']) {
+    expect((await request('GET', `${server.urls.maps}${outside}`, {})).status).toBe(404);
+  }
 });
 
 test('browsers may call every service from the web build', async () => {

@@ -47,6 +47,7 @@ export default async function globalSetup(config: FullConfig): Promise<() => Pro
     EXPO_PUBLIC_PAYMENT_HOST_DEV: payment,
     EXPO_PUBLIC_PAYMENT_HOST_PROD: payment,
     EXPO_PUBLIC_MAPS_HOST: maps,
+    EXPO_PUBLIC_MAP_TILE_URL: `${maps}/tiles/{z}/{x}/{y}.png`,
     EXPO_PUBLIC_CARD_GATEWAY_HOST: gateway,
     DEVSERVER_WEB_PORT: String(new URL(server.webUrl).port),
   };

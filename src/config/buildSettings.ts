@@ -23,6 +23,8 @@ export const HOSTS = {
 export const MAPS_HOST =
   origin(process.env.EXPO_PUBLIC_MAPS_HOST) || 'https://maps.googleapis.com';
 export const MAPS_API_KEY = text(process.env.EXPO_PUBLIC_MAPS_API_KEY);
+/** Raster tiles of the web map: an address with {z}, {x} and {y}; without one the map is a plain background. */
+export const MAP_TILE_URL = text(process.env.EXPO_PUBLIC_MAP_TILE_URL);
 
 export const CARD_GATEWAY_HOST =
   origin(process.env.EXPO_PUBLIC_CARD_GATEWAY_HOST) || 'https://vault.omise.co';

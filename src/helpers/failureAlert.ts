@@ -1,6 +1,8 @@
+import { AlertControl } from '@/components/Notifications/Alert/AlertControl';
 import type { AlertRequest } from '@/components/Notifications/Alert/AlertControl';
 import type { CallFailure } from '@/helpers/signIn';
 import i18n from '@/i18n';
+import { isHttpFailure } from '@/services/types';
 
 export const CONNECTION_TEXT = 'We could not reach Ixo! just now. Please check your connection and try again.';
 
@@ -21,6 +23,29 @@ export function alertForFailure(failure: CallFailure, refusal: AlertRequest): Al
   if (failure === 'refused') return refusal;
   if (failure === 'unreachable') return connectionAlert();
   return null;
+}
+
+const textOf = (value: unknown): string | undefined =>
+  typeof value === 'string' && value.trim() !== '' ? value : undefined;
+
+/** The server's own words for a refusal: `messages` of the answer, or of the body of a failed call. */
+function serverMessage(answer: unknown): string | undefined {
+  if (isHttpFailure(answer)) {
+    const body = answer.response?.data;
+    return body && typeof body === 'object' ? textOf((body as { messages?: unknown }).messages) : undefined;
+  }
+  return answer && typeof answer === 'object' ? textOf((answer as { messages?: unknown }).messages) : undefined;
+}
+
+/**
+ * Tells the customer that a call did not succeed: the server's message when it gave one, else
+ * the connection text. A 401 or 502 is told by the client already.
+ */
+export function showCallFailure(answer: unknown): void {
+  const status = isHttpFailure(answer) ? answer.response?.status : undefined;
+  if (status === 401 || status === 502) return;
+  const message = serverMessage(answer);
+  AlertControl.show(message ? { ...connectionAlert(), description: message } : connectionAlert());
 }
 
 export const COULD_NOT_CHECK_TEXT = 'We could not check this just now. Please try again.';

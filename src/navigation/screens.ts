@@ -20,8 +20,10 @@ export const SCREENS = {
   BannerContainer: lazyScreen(() => import('@/containers/Home/RestaurantListContainer/RestaurantListContainer')),
   MenuContainer: lazyScreen(() => import('@/containers/FoodSystem/MenuContainer/MenuContainer')),
   MenuDetailContainer: lazyScreen(() => import('@/containers/FoodSystem/MenuDetailContainer/MenuDetailContainer')),
-  LocationAddressContainer: makePlaceholder('LocationAddressContainer'),
-  LocationAddressDetailContainer: makePlaceholder('LocationAddressDetailContainer'),
+  LocationAddressContainer: lazyScreen(() => import('@/containers/Address/LocationAddressContainer/LocationAddressContainer')),
+  LocationAddressDetailContainer: lazyScreen(
+    () => import('@/containers/Address/LocationAddressDetailContainer/LocationAddressDetailContainer'),
+  ),
   DeliveryOrderStatusContainer: lazyScreen(
     () => import('@/containers/DeliveryOrderStatus/DeliveryOrderStatusContainer/DeliveryOrderStatusContainer'),
   ),

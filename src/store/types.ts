@@ -112,7 +112,8 @@ export type CouponSelection = {
 
 export type ScreenLv1State =
   | false
-  | { screenLv1Active: string }
+  /** The screen to return to from a shared screen, and the parameters to return with. */
+  | { screenLv1Active: string; params?: Record<string, unknown> }
   | { screenLv1Action: 'forceUpdate' };
 
 export type NotificationRoute = {

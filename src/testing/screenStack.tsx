@@ -15,12 +15,18 @@ export const plainScreen = (name: string) => <Text>{`screen ${name}`}</Text>;
 
 /**
  * Renders a stack of named screens the way the app hosts them (store, alert host, the app's
- * navigation reference), opens `initial`, then each of `open` in turn, and waits until the last
- * one shows. Returns the store.
+ * navigation reference), opens `initial`, then each of `open` in turn (a name, or a name with its
+ * parameters), and waits until the last one shows. Returns the store.
  */
 export async function renderStack(
-  screens: Record<string, () => React.ReactElement>,
-  { initial, open = [], store }: { initial: string; open?: string[]; store?: Awaited<ReturnType<typeof readyStore>> },
+  // a screen is drawn with its navigation and route, as the navigator hands them
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  screens: Record<string, (props: any) => React.ReactElement>,
+  {
+    initial,
+    open = [],
+    store,
+  }: { initial: string; open?: (string | [string, object])[]; store?: Awaited<ReturnType<typeof readyStore>> },
 ) {
   const appStore = store ?? (await readyStore());
   await renderApp(
@@ -33,7 +39,10 @@ export async function renderStack(
     </Stack.Navigator>,
     { store: appStore, withNavigation: true },
   );
-  for (const name of open) await act(() => navigationRef.navigate(name));
+  for (const entry of open) {
+    const [name, params] = typeof entry === 'string' ? [entry, undefined] : entry;
+    await act(() => navigationRef.navigate(name, params));
+  }
   return appStore;
 }
 

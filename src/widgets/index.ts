@@ -28,7 +28,9 @@ import type OrderInformationWidgetType from './OrderInformationWidget/OrderInfor
 import type OrderListWidgetType from './OrderListWidget/OrderListWidget';
 import type PaymentMethodWidgetType from './PaymentMethodWidget/PaymentMethodWidget';
 import type PhoneVerificationWidgetType from './PhoneVerificationWidget/PhoneVerificationWidget';
+import type RecentlyUsedWidgetType from './RecentlyUsedWidget/RecentlyUsedWidget';
 import type RestaurantFilterWidgetType from './RestaurantFilterWidget/RestaurantFilterWidget';
+import type SavePlacesWidgetType from './SavePlacesWidget/SavePlacesWidget';
 import type ShareOnWidgetType from './ShareOnWidget/ShareOnWidget';
 import type SloganDesriptionTextWidgetType from './SloganDesriptionTextWidget/SloganDesriptionTextWidget';
 import type SlowganHomeWidgetType from './SlowganHomeWidget/SlowganHomeWidget';
@@ -39,6 +41,7 @@ import type TabBarWidgetType from './TabBarWidget/TabBarWidget';
 import type TimeRecommentWidgetType from './TimeRecommentWidget/TimeRecommentWidget';
 import type TopCatagoriesWidgetType from './TopCatagoriesWidget/TopCatagoriesWidget';
 import type TrackOrderMapWidgetType from './TrackOrderMapWidget/TrackOrderMapWidget';
+import type WarningChangeLocationWidgetType from './WarningChangeLocationWidget/WarningChangeLocationWidget';
 import type YourLocationWidgetType from './YourLocationWidget/YourLocationWidget';
 
 export const AdvertiseCarouselWidget = lazyComponent<typeof AdvertiseCarouselWidgetType>('AdvertiseCarouselWidget', () => require('./AdvertiseCarouselWidget/AdvertiseCarouselWidget').default);
@@ -70,10 +73,10 @@ export const OrderInformationWidget = lazyComponent<typeof OrderInformationWidge
 export const OrderListWidget = lazyComponent<typeof OrderListWidgetType>('OrderListWidget', () => require('./OrderListWidget/OrderListWidget').default);
 export const PaymentMethodWidget = lazyComponent<typeof PaymentMethodWidgetType>('PaymentMethodWidget', () => require('./PaymentMethodWidget/PaymentMethodWidget').default);
 export const PhoneVerificationWidget = lazyComponent<typeof PhoneVerificationWidgetType>('PhoneVerificationWidget', () => require('./PhoneVerificationWidget/PhoneVerificationWidget').default);
-export const RecentlyUsedWidget = makePlaceholder('RecentlyUsedWidget');
+export const RecentlyUsedWidget = lazyComponent<typeof RecentlyUsedWidgetType>('RecentlyUsedWidget', () => require('./RecentlyUsedWidget/RecentlyUsedWidget').default);
 export const ReportBtnWidget = makePlaceholder('ReportBtnWidget');
 export const RestaurantFilterWidget = lazyComponent<typeof RestaurantFilterWidgetType>('RestaurantFilterWidget', () => require('./RestaurantFilterWidget/RestaurantFilterWidget').default);
-export const SavePlacesWidget = makePlaceholder('SavePlacesWidget');
+export const SavePlacesWidget = lazyComponent<typeof SavePlacesWidgetType>('SavePlacesWidget', () => require('./SavePlacesWidget/SavePlacesWidget').default);
 export const ShareOnWidget = lazyComponent<typeof ShareOnWidgetType>('ShareOnWidget', () => require('./ShareOnWidget/ShareOnWidget').default);
 export const SloganDesriptionTextWidget = lazyComponent<typeof SloganDesriptionTextWidgetType>('SloganDesriptionTextWidget', () => require('./SloganDesriptionTextWidget/SloganDesriptionTextWidget').default);
 export const SlowganHomeWidget = lazyComponent<typeof SlowganHomeWidgetType>('SlowganHomeWidget', () => require('./SlowganHomeWidget/SlowganHomeWidget').default);
@@ -84,5 +87,5 @@ export const TabBarWidget = lazyComponent<typeof TabBarWidgetType>('TabBarWidget
 export const TimeRecommentWidget = lazyComponent<typeof TimeRecommentWidgetType>('TimeRecommentWidget', () => require('./TimeRecommentWidget/TimeRecommentWidget').default);
 export const TopCatagoriesWidget = lazyComponent<typeof TopCatagoriesWidgetType>('TopCatagoriesWidget', () => require('./TopCatagoriesWidget/TopCatagoriesWidget').default);
 export const TrackOrderMapWidget = lazyComponent<typeof TrackOrderMapWidgetType>('TrackOrderMapWidget', () => require('./TrackOrderMapWidget/TrackOrderMapWidget').default);
-export const WarningChangeLocationWidget = makeSilentPlaceholder('WarningChangeLocationWidget');
+export const WarningChangeLocationWidget = lazyComponent<typeof WarningChangeLocationWidgetType>('WarningChangeLocationWidget', () => require('./WarningChangeLocationWidget/WarningChangeLocationWidget').default);
 export const YourLocationWidget = lazyComponent<typeof YourLocationWidgetType>('YourLocationWidget', () => require('./YourLocationWidget/YourLocationWidget').default);

@@ -3,6 +3,7 @@ import { makePlaceholder } from '@/components/placeholders';
 import ChangePasswordForm from './ChangePasswordForm/ChangePasswordForm';
 import CouponForm from './CouponForm/CouponForm';
 import CustomerInfoUpdateForm from './CustomerInfoUpdateForm/CustomerInfoUpdateForm';
+import LocationForm from './LocationForm/LocationForm';
 import LoginForm from './LoginForm/LoginForm';
 import LoginPhoneForm from './LoginPhoneForm/LoginPhoneForm';
 import NewPasswordForm from './NewPasswordForm/NewPasswordForm';
@@ -22,7 +23,7 @@ export const Forms = Object.freeze({
   OrderMenuForm,
   CheckoutForm: makePlaceholder('Forms.CheckoutForm'),
   CouponForm,
-  LocationForm: makePlaceholder('Forms.LocationForm'),
+  LocationForm,
   ReportForm: makePlaceholder('Forms.ReportForm'),
   PointRatingForm: makePlaceholder('Forms.PointRatingForm'),
   CreditCardChilpayForm: makePlaceholder('Forms.CreditCardChilpayForm'),

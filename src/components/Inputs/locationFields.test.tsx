@@ -1,11 +1,20 @@
 import '@/i18n';
 
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { Inputs } from '@/components';
 import { COLORS } from '@/theme';
-import { SAMPLE_PLACE } from '@/widgets/YourLocationWidget/YourLocationWidget';
+
+// The map platform names every point the same place; the picker opens on the fake device's position.
+const SAMPLE_PLACE = { name: 'Siam Paragon', address: '991 Rama I Rd, Pathum Wan, Bangkok 10330', lat: 13.7282, lng: 100.5351 };
+jest.mock('@/helpers/mapPlatform', () => ({
+  getLatLngAutoCompleatAddress: async (point: { lat: number; lng: number }) => ({
+    name: 'Siam Paragon',
+    address: '991 Rama I Rd, Pathum Wan, Bangkok 10330',
+    ...point,
+  }),
+}));
 
 describe('InputLocation', () => {
   it('hands a tap to its owner and shows the address on one line after a green caption', async () => {
@@ -27,7 +36,11 @@ describe('InputAddress', () => {
   const HOME = { name: 'Home', address: '12 Sukhumvit Soi 11, Bangkok', location: { lat: 13.74, lng: 100.55 } };
   const picker = () => screen.queryByTestId('your-location-picker');
   const openPicker = () => fireEvent.press(screen.getAllByRole('button')[0]);
-  const confirm = () => fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+  const confirm = async () => {
+    // once the picker has looked up where it opened
+    await act(async () => undefined);
+    await fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+  };
 
   it.each([undefined, null, '', {}] as const)('with the empty value %p shows the icon alone', async (value) => {
     await render(<Inputs.InputAddress value={value} />);
@@ -76,7 +89,7 @@ describe('InputAddress', () => {
     const onChange = jest.fn();
     await render(<Inputs.InputAddress value={HOME} onChange={onChange} errors="Please pick a place" />);
     await openPicker();
-    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(picker()).toBeNull();
     expect(onChange).not.toHaveBeenCalled();
     expect(screen.getByText(HOME.address)).toBeOnTheScreen();

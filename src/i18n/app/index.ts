@@ -1,6 +1,7 @@
 // The "app" namespace: texts that the product tables don't list, gathered per area so that
 // each area keeps its own file.
 import * as account from './account';
+import * as addresses from './addresses';
 import * as checkout from './checkout';
 import * as components from './components';
 import * as discovery from './discovery';
@@ -35,6 +36,7 @@ const areas = [
   orderStatus,
   signUp,
   homeFeeds,
+  addresses,
 ];
 
 export const APP_NAMESPACE = 'app';

@@ -1,38 +1,39 @@
-// The browser's map, loaded only with the first map shown (see index.web.tsx): Leaflet on a plain
-// ground, with the owner's markers and lines.
+// The browser's map, loaded only with the first map shown (see index.web.tsx): Leaflet over the
+// raster tiles of the build setting (a plain ground without one), with the owner's markers and
+// lines.
 import { Asset } from 'expo-asset';
 import L from 'leaflet';
-import React, { useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import type { ImageSourcePropType, LayoutChangeEvent } from 'react-native';
 import { View } from 'react-native';
 
+import { MAP_TILE_URL } from '@/config/buildSettings';
 import { COLORS } from '@/theme';
 
-import { boundsOfRegion, DEFAULT_DOT_SIZE, MAP_BACKGROUND, sameRegion } from './region';
+import { LEAFLET_CSS } from './leafletStylesheet';
+import { boundsOfRegion, DEFAULT_DOT_SIZE, MAP_BACKGROUND, regionOfBounds, sameRegion } from './region';
 import type { MapMarker, MapPolyline, MapRegion, MapViewProps } from './types';
 
-const STYLESHEET_ID = 'map-view-layout';
+const STYLESHEET_ID = 'leaflet-stylesheet';
 
-// The few rules Leaflet's layout needs, added by this chunk itself: a stylesheet the bundler
-// knows of would be linked into the first page.
-const LAYOUT_CSS = `
-.leaflet-container { overflow: hidden; outline: none; }
-.leaflet-pane, .leaflet-marker-icon, .leaflet-pane > svg, .leaflet-pane > canvas, .leaflet-layer { position: absolute; left: 0; top: 0; }
-.leaflet-pane { z-index: 400; }
-.leaflet-overlay-pane { z-index: 400; }
-.leaflet-marker-pane { z-index: 600; }
-.leaflet-marker-icon { display: block; }
-.leaflet-container .leaflet-overlay-pane svg, .leaflet-container .leaflet-marker-pane img { max-width: none !important; max-height: none !important; }
-.leaflet-zoom-animated { transform-origin: 0 0; }
-.leaflet-marker-icon, .leaflet-pane > svg path { pointer-events: none; }
-`;
-
+// Leaflet's own stylesheet, added by this chunk itself: a stylesheet the bundler knows of would
+// be linked into the first page.
 function addStylesheet(): void {
   if (typeof document === 'undefined' || document.getElementById(STYLESHEET_ID)) return;
   const style = document.createElement('style');
   style.id = STYLESHEET_ID;
-  style.textContent = LAYOUT_CSS;
+  style.textContent = LEAFLET_CSS;
   document.head.appendChild(style);
+}
+
+function regionOf(map: L.Map): MapRegion {
+  const bounds = map.getBounds();
+  return regionOfBounds(map.getCenter(), {
+    north: bounds.getNorth(),
+    south: bounds.getSouth(),
+    east: bounds.getEast(),
+    west: bounds.getWest(),
+  });
 }
 
 /** The address of a picture of the app's, as the browser loads it. */
@@ -82,19 +83,48 @@ function drawLines(layer: L.LayerGroup, lines: MapPolyline[]): void {
   }
 }
 
-export default function LeafletMap({ region, markers = [], lines = [], style, testID }: MapViewProps): React.JSX.Element {
+export default function LeafletMap({
+  region,
+  markers = [],
+  lines = [],
+  onMoveStart,
+  onMoveEnd,
+  style,
+  testID,
+}: MapViewProps): React.JSX.Element {
   const host = useRef<View>(null);
   const map = useRef<L.Map | null>(null);
   const markerLayer = useRef<L.LayerGroup | null>(null);
   const lineLayer = useRef<L.LayerGroup | null>(null);
+  /** What the map shows: the owner's last region, or where the customer left it. */
   const shown = useRef<MapRegion>(region);
+  /** Set while we move the map ourselves, so that move is not reported as the customer's. */
+  const applying = useRef(false);
+  const handlers = useRef({ onMoveStart, onMoveEnd });
+  handlers.current = { onMoveStart, onMoveEnd };
   const size = useRef({ width: 0, height: 0 });
 
-  const show = (next: MapRegion) => {
-    const current = map.current;
-    if (!current || !size.current.width || !size.current.height) return;
-    current.setView([next.latitude, next.longitude], current.getBoundsZoom(boundsOfRegion(next)), { animate: false });
-  };
+  /** Runs a move of our own (set view, new size): Leaflet reports it synchronously, and it is not passed on. */
+  const asOwnMove = useCallback((move: () => void) => {
+    applying.current = true;
+    try {
+      move();
+    } finally {
+      applying.current = false;
+    }
+  }, []);
+
+  const show = useCallback(
+    (next: MapRegion) => {
+      const current = map.current;
+      if (!current || !size.current.width || !size.current.height) return;
+      asOwnMove(() => {
+        current.stop();
+        current.setView([next.latitude, next.longitude], current.getBoundsZoom(boundsOfRegion(next)), { animate: false });
+      });
+    },
+    [asOwnMove],
+  );
 
   useEffect(() => {
     addStylesheet();
@@ -104,8 +134,17 @@ export default function LeafletMap({ region, markers = [], lines = [], style, te
       // the owner's spans are shown as they are, not rounded to the next tile level
       zoomSnap: 0,
     });
+    if (MAP_TILE_URL) L.tileLayer(MAP_TILE_URL, { maxZoom: 19 }).addTo(created);
     lineLayer.current = L.layerGroup().addTo(created);
     markerLayer.current = L.layerGroup().addTo(created);
+    created.on('movestart', () => {
+      if (!applying.current) handlers.current.onMoveStart?.();
+    });
+    created.on('moveend', () => {
+      if (applying.current) return;
+      shown.current = regionOf(created);
+      handlers.current.onMoveEnd?.(shown.current);
+    });
     map.current = created;
     show(shown.current);
     return () => {
@@ -115,7 +154,7 @@ export default function LeafletMap({ region, markers = [], lines = [], style, te
       created.remove();
     };
     // made once; later regions, markers and lines are applied by the effects below
-  }, []);
+  }, [show]);
 
   const { latitude, longitude, latitudeDelta, longitudeDelta } = region;
   useEffect(() => {
@@ -123,7 +162,7 @@ export default function LeafletMap({ region, markers = [], lines = [], style, te
     if (sameRegion(next, shown.current)) return;
     shown.current = next;
     show(next);
-  }, [latitude, longitude, latitudeDelta, longitudeDelta]);
+  }, [latitude, longitude, latitudeDelta, longitudeDelta, show]);
 
   // redrawn when what they show changes, not on every new list
   const markerKey = JSON.stringify(markers);
@@ -135,12 +174,14 @@ export default function LeafletMap({ region, markers = [], lines = [], style, te
     if (lineLayer.current) drawLines(lineLayer.current, JSON.parse(lineKey) as MapPolyline[]);
   }, [lineKey]);
 
-  // the box is measured once laid out: the region is shown over its real size
+  // A map made inside an opening modal measures a box that is still growing: measure again once
+  // laid out, and show the region over the new size.
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
     const { width, height } = nativeEvent.layout;
     if (width === size.current.width && height === size.current.height) return;
     size.current = { width, height };
-    map.current?.invalidateSize({ pan: false, animate: false });
+    const current = map.current;
+    if (current) asOwnMove(() => current.invalidateSize({ pan: false, animate: false }));
     show(shown.current);
   };
 

@@ -3,10 +3,10 @@ import { View } from 'react-native';
 
 import { useRegisteredProps } from '@/platform/fakeRegistry';
 
-import type { MapViewProps } from './types';
+import type { MapRegion, MapViewProps } from './types';
 
 // Test double of the map: a plain box with one child per marker. A test reads the region, the
-// markers and the lines the map on screen was given.
+// markers and the lines the map on screen was given, and moves it as the customer would.
 const mounted = new Set<{ props: MapViewProps }>();
 
 export function MapView(props: MapViewProps) {
@@ -30,4 +30,17 @@ export const mapViewFake = {
   region: () => theMap().region,
   markers: () => theMap().markers ?? [],
   lines: () => theMap().lines ?? [],
+  /** The customer starts moving the map. */
+  startMove(): void {
+    theMap().onMoveStart?.();
+  },
+  /** The customer's move comes to rest at `region`. */
+  endMove(region: MapRegion): void {
+    theMap().onMoveEnd?.(region);
+  },
+  /** A whole move of the customer's, from start to rest. */
+  move(region: MapRegion): void {
+    mapViewFake.startMove();
+    mapViewFake.endMove(region);
+  },
 };

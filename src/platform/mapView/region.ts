@@ -14,6 +14,19 @@ export function sameRegion(a: MapRegion | null | undefined, b: MapRegion | null 
   );
 }
 
+/** The region of a view given by its centre and its edges. */
+export function regionOfBounds(
+  center: { lat: number; lng: number },
+  bounds: { north: number; south: number; east: number; west: number },
+): MapRegion {
+  return {
+    latitude: center.lat,
+    longitude: center.lng,
+    latitudeDelta: Math.abs(bounds.north - bounds.south),
+    longitudeDelta: Math.abs(bounds.east - bounds.west),
+  };
+}
+
 /** The edges of a region, south-west corner first. */
 export function boundsOfRegion(region: MapRegion): [[number, number], [number, number]] {
   const halfLat = region.latitudeDelta / 2;

@@ -45,12 +45,17 @@ export type MapPolyline = {
 
 export type MapViewProps = {
   /**
-   * Where the map shows. A new value moves the map there at once; an owner that keeps handing
-   * the same value leaves the view where it first was.
+   * Where the map shows. A new value moves the map there at once, and that move is not reported;
+   * an owner that keeps handing the same value, or the last one the map reported, leaves the view
+   * where it is.
    */
   region: MapRegion;
   markers?: MapMarker[];
   lines?: MapPolyline[];
+  /** The customer has started moving the map (drag, pinch, wheel). */
+  onMoveStart?: () => void;
+  /** The customer's move has come to rest at `region`. */
+  onMoveEnd?: (region: MapRegion) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };

@@ -6,6 +6,7 @@ import type { Control, FieldValues, Path, PathValue } from 'react-hook-form';
 
 import { Blocks, Icons, Inputs } from '@/components';
 import { APP_NAMESPACE } from '@/i18n/app';
+import { useOpenAddressBook } from '@/navigation/openAddressBook';
 import { ROUTE_PATH } from '@/navigation/routePath';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { setReduxNavigation } from '@/store/slices/navigationSlice';
@@ -45,13 +46,14 @@ export default function CustomerInformationWidget<T extends FieldValues>({
   const { t } = useTranslation('form');
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
+  const openAddressBook = useOpenAddressBook();
   const cart = useAppSelector((state) => state.cartRedux);
   const customer = useAppSelector((state) => state.authenRedux);
   // taken when the rows first appear; the form keeps what it holds after that
   const [initial] = useState(() => customerInitialValues(cart, customer));
 
   const groupError = errors?.customer?.message;
-  const openAddress = (route: string, params?: object) => {
+  const openAddressDetail = (route: string, params?: object) => {
     // tells the address screens to write the checkout-only address and come back here
     dispatch(setReduxNavigation({ screenLv1Active: ROUTE_PATH.CHECKOUT }));
     navigation.dispatch(CommonActions.navigate(route, params));
@@ -91,7 +93,7 @@ export default function CustomerInformationWidget<T extends FieldValues>({
           <SelectRow
             accessibilityRole="button"
             accessibilityLabel={addressName || t('Delivery address', { ns: APP_NAMESPACE })}
-            onPress={() => openAddress(ROUTE_PATH.ADDRESS)}
+            onPress={() => openAddressBook(ROUTE_PATH.CHECKOUT)}
           >
             <RowLeft>
               <Icons.CusLocation />
@@ -104,7 +106,7 @@ export default function CustomerInformationWidget<T extends FieldValues>({
           <SelectRow
             accessibilityRole="button"
             accessibilityLabel={noteToDriver || t('Note to rider')}
-            onPress={() => openAddress(ROUTE_PATH.ADDRESS_DETAIL, { id: 'checkout' })}
+            onPress={() => openAddressDetail(ROUTE_PATH.ADDRESS_DETAIL, { id: 'checkout' })}
           >
             <RowLeft>
               <Icons.CusNote />

@@ -7,10 +7,10 @@ import { float2Digit } from '@/helpers/formatHelpers';
 import { SEARCH_BOX_EVENT } from '@/helpers/homeEvents';
 import { APP_NAMESPACE } from '@/i18n/app';
 import { navigate } from '@/navigation/navigationService';
+import { useOpenAddressBook } from '@/navigation/openAddressBook';
 import { ROUTE_PATH } from '@/navigation/routePath';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { setReduxFilterRestaurant } from '@/store/slices/filterRestaurantSlice';
-import { setReduxNavigation } from '@/store/slices/navigationSlice';
 import type { FeedName } from '@/store/types';
 
 import {
@@ -30,6 +30,7 @@ export type HomeFilterWidgetProps = { selectedFrom: FeedName };
 function HomeFilterWidget({ selectedFrom }: HomeFilterWidgetProps): React.JSX.Element {
   const { t } = useTranslation('food');
   const dispatch = useAppDispatch();
+  const openAddressBook = useOpenAddressBook();
   const location = useAppSelector((state) => state.locationCurrentRedux);
   const [suggestions, setSuggestions] = useState<string[]>([FIXED_SUGGESTION]);
   const [index, setIndex] = useState(0);
@@ -53,11 +54,8 @@ function HomeFilterWidget({ selectedFrom }: HomeFilterWidgetProps): React.JSX.El
 
   const shown = suggestions[index] ?? FIXED_SUGGESTION;
 
-  const handleClickLocation = useCallback(() => {
-    // the address book returns to the home once a place is chosen
-    dispatch(setReduxNavigation({ screenLv1Active: ROUTE_PATH.HOME }));
-    navigate(ROUTE_PATH.ADDRESS);
-  }, [dispatch]);
+  // the address book returns to the home once a place is chosen
+  const handleClickLocation = useCallback(() => openAddressBook(ROUTE_PATH.HOME), [openAddressBook]);
 
   const _handleClickFilter = (keyword: string) => {
     ADJUST_TRACKING(SEARCH_BOX_EVENT);

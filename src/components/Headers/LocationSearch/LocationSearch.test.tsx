@@ -7,7 +7,6 @@ import { StyleSheet } from 'react-native';
 import { Headers } from '@/components';
 import type { AutocompleteBody, MapAnswer, PlaceDetailsBody } from '@/helpers/mapPlatform';
 import { watchComponentTimers } from '@/testing/componentTimers';
-import { SAMPLE_PLACE } from '@/widgets/YourLocationWidget/YourLocationWidget';
 
 // The map platform, scripted: each request waits until the test answers it.
 type Pending<T> = { input: string; answer: (value: MapAnswer<T> | false) => void };
@@ -16,7 +15,11 @@ const details: Pending<PlaceDetailsBody>[] = [];
 jest.mock('@/helpers/mapPlatform', () => ({
   addressConvertLatlng: (input: string) => new Promise((answer) => autocomplete.push({ input, answer })),
   addressDetailByPlaceID: (input: string) => new Promise((answer) => details.push({ input, answer })),
+  // the map picker's look-up names every point the same place
+  getLatLngAutoCompleatAddress: async (point: { lat: number; lng: number }) => ({ name: 'Siam Paragon', address: '991 Rama I Rd', ...point }),
 }));
+// where the fake device is, so where the picker opens without a place of its own
+const DEVICE = { lat: 13.7282, lng: 100.5351 };
 
 // What the map picker is given, recorded on its way to the real (stand-in) picker.
 const pickerProps: Record<string, unknown>[] = [];
@@ -181,8 +184,9 @@ describe('Headers.LocationSearch: the map pin', () => {
     await header.ready;
     expect(pickerProps[pickerProps.length - 1].value).toEqual({ name: '', address: '', location: { lat: 0, lng: 0 } });
     await fireEvent.press(screen.getByRole('button', { name: 'Choose the place on the map' }));
+    await act(async () => undefined);
     await fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
-    expect(header.onSelectedPlace.mock.calls).toEqual([[SAMPLE_PLACE]]);
+    expect(header.onSelectedPlace.mock.calls).toEqual([[{ name: 'Siam Paragon', address: '991 Rama I Rd', ...DEVICE }]]);
   });
 
   it("gives the picker the value's place with its coordinates as numbers", async () => {

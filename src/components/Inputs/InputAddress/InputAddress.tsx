@@ -58,7 +58,8 @@ export function InputAddress({ value, onChange, errors }: InputAddressProps) {
       <YourLocationWidget
         ref={picker}
         isSearchbar
-        value={isEmptyPlace(value) ? undefined : (value as MapPlace)}
+        // a record, even an empty one, opens the map on the device's place; no value opens it bare
+        value={value && typeof value === 'object' ? value : undefined}
         onSelectedAddress={handleSelectedAddress}
       />
     </InputAddressStyled>

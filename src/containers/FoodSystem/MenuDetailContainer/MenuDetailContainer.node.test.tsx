@@ -161,9 +161,12 @@ test('a double press writes one line', async () => {
 test('a basket emptied between the press and the write gets a new basket, not a partial one', async () => {
   const { store } = await openDetail({ ...FROM_MENU, selectedFrom: 'takeoutDinein' }, basketOf(line(502, 1, 'u-1')));
   await tick(/^Egg/);
-  await press('Add to Cart');
   const { setReduxCart } = require('@/store/slices/cartSlice');
-  await act(async () => store.dispatch(setReduxCart(false)));
+  // emptied right after the press, in the same step, so the write cannot come first on a slow machine
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Add to Cart' }));
+    store.dispatch(setReduxCart(false));
+  });
   await untilLeft();
   const cart: Cart = store.getState().cartRedux;
   expect(cart.selectedFrom).toEqual(['takeoutDinein']);
