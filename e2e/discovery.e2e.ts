@@ -125,5 +125,5 @@ test('far from every restaurant, the search says so and offers to change the loc
   await expect(page.getByText('There are currently no restaurants that available to your location.')).toBeVisible();
   await saveScreenshot(page, 'search-no-restaurants-en');
   await page.getByRole('button', { name: 'Change Location' }).click();
-  await expect(page.getByTestId('location-address')).toBeVisible();
+  await expect(page.getByText('Saved Places')).toBeVisible();
 });

@@ -11,13 +11,12 @@ import type { TimeRangeValue } from '@/components/Inputs/shared/timeTypes';
 import { ADJUST_ADD_PARTNER_PARAMETER } from '@/helpers/attribution';
 import { float2Digit } from '@/helpers/formatHelpers';
 import { decodeRecordList } from '@/helpers/homeFeedLists';
-import { navigate } from '@/navigation/navigationService';
+import { useOpenAddressBook } from '@/navigation/openAddressBook';
 import { ROUTE_PATH } from '@/navigation/routePath';
 import { userService } from '@/services';
 import { isApiSuccess } from '@/services/types';
-import type { AppDispatch, AppStore } from '@/store';
-import { useAppDispatch, useAppSelector } from '@/store';
-import { setReduxNavigation } from '@/store/slices/navigationSlice';
+import type { AppStore } from '@/store';
+import { useAppSelector } from '@/store';
 import type { CurrentLocation, FeedRecord } from '@/store/types';
 import { COLORS } from '@/theme';
 
@@ -45,12 +44,6 @@ export const FILTER_REPORT_DELAY_MS = 800;
 const KEYWORD_EVENT = 'tb9xr4';
 const FOLD_MS = 250;
 
-/** Opens the address book so that it comes back to the search. */
-function openAddressBookForSearch(dispatch: AppDispatch): void {
-  dispatch(setReduxNavigation({ screenLv1Active: ROUTE_PATH.SEARCH_VIEW }));
-  navigate(ROUTE_PATH.ADDRESS);
-}
-
 function addressText(location: CurrentLocation | false, noLocation: string): string {
   if (!location) return noLocation;
   if (location.name) return location.name;
@@ -65,7 +58,7 @@ function addressText(location: CurrentLocation | false, noLocation: string): str
 export default function RestaurantFilterWidget({ onFiterQueryString, isDeliveryView }: RestaurantFilterWidgetProps): React.JSX.Element {
   const { t, i18n } = useTranslation('food');
   const store = useStore() as AppStore;
-  const dispatch = useAppDispatch();
+  const openAddressBook = useOpenAddressBook();
   const pending = useAppSelector((state) => state.filterRestaurantRedux);
   const location = useAppSelector((state) => state.locationCurrentRedux);
 
@@ -161,7 +154,8 @@ export default function RestaurantFilterWidget({ onFiterQueryString, isDeliveryV
     value: cuisine.id as number,
   }));
   const address = addressText(location, t('no permiss access location'));
-  const handleClickLocation = () => openAddressBookForSearch(dispatch);
+  // the address book comes back to the search once a place is chosen
+  const handleClickLocation = () => openAddressBook(ROUTE_PATH.SEARCH_VIEW);
 
   return (
     <RestaurantFilterWidgetStyled>

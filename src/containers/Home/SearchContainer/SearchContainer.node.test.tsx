@@ -159,3 +159,31 @@ test('a failed search says so and "Try again" repeats it; a failed refresh keeps
   expect(screen.getByRole('button', { name: /Bake & Brew/ })).toBeOnTheScreen();
   expect(searches()[2].query).toEqual({ OrderType: '2', Name: 'Bake' });
 });
+
+describe('the offer to change the location', () => {
+  const WARNING = 'There are currently no restaurants that available to your location.';
+  const moveFarAway = () => {
+    const far = server().control.state.places.find((place) => place.place_id === 'place-hua-hin-clock-tower')!;
+    server().control.state.customers.find((customer) => customer.id === 1)!.location = `${far.lat},${far.lng}`;
+  };
+
+  test.each<[string, RestaurantFilter | false, () => void, string, boolean]>([
+    ['an unfiltered search that found nothing', false, moveFarAway, NO_MERCHANTS, true],
+    ['a filtered search that found nothing', { keyword: 'zzz' }, () => undefined, NO_MERCHANTS, false],
+    ['an unfiltered search that failed', false, () => server().control.addScenario({ operation: 'GET_RESTAURANT_LIST', status: 500 }), 'We could not load the restaurants. Please try again.', false],
+  ])('after %s', async (_case, pending, arrange, text, warned) => {
+    arrange();
+    await openSearch({ pending });
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    if (warned) expect(screen.getByText(WARNING)).toBeOnTheScreen();
+    else expect(screen.queryByText(WARNING)).toBeNull();
+  });
+
+  test('"Change Location" opens the address book, to come back to the search', async () => {
+    moveFarAway();
+    const store = await openSearch();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Change Location' })));
+    expect(store.getState().navigationRedux).toEqual({ screenLv1Active: SEARCH });
+    expect(currentRoute()).toBe(ADDRESS);
+  });
+});

@@ -19,6 +19,7 @@ import { BrandNearWidget, RestaurantFilterWidget, WarningChangeLocationWidget } 
 import type { BrandNearWidgetHandle } from '@/widgets/BrandNearWidget/BrandNearWidget';
 import { openBrandEntry } from '@/widgets/BrandNearWidget/openBrandEntry';
 import { pendingFilterQuery } from '@/widgets/RestaurantFilterWidget/filterQuery';
+import type { WarningChangeLocationWidgetRef } from '@/widgets/WarningChangeLocationWidget/WarningChangeLocationWidget';
 
 import { RestaurantRowList } from '../shared/RestaurantRowList';
 import type { RestaurantRow } from '../shared/restaurantRows';
@@ -55,7 +56,7 @@ export default function SearchContainer({ navigation, route }: Props): React.JSX
   const queryString = useRef<string | undefined>(firstQuery);
   const latest = useLatestRequest();
   const brandRef = useRef<BrandNearWidgetHandle>(null);
-  const locationRef = useRef<{ openModal: () => void }>(null);
+  const locationRef = useRef<WarningChangeLocationWidgetRef>(null);
 
   const fetchData = useCallback(
     async (query: string | undefined, { isRefresh = false } = {}) => {
