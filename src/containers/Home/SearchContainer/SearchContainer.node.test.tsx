@@ -138,8 +138,11 @@ test('a new location searches again without a filter, and a later refresh brings
   );
   await settled();
   expect(screen.getByPlaceholderText('Search...')).toHaveDisplayValue('');
-  await act(async () => screen.getByTestId('search-results').props.refreshControl.props.onRefresh());
-  await waitFor(() => expect(searches()).toHaveLength(4));
+  // the loopback answer lands within the act, list updates included
+  await act(async () => {
+    screen.getByTestId('search-results').props.refreshControl.props.onRefresh();
+    await new Promise((resolve) => setTimeout(resolve, 300));
+  });
   expect(searches().map((request) => request.rawQuery)).toEqual(['OrderType=2', 'OrderType=2&Name=Bake', 'OrderType=2', 'OrderType=2']);
 });
 
