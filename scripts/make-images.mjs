@@ -180,6 +180,35 @@ const earthHero = (width, height) => `
   </g>
 </svg>`;
 
+// Account deletion: a profile card with a red cross over it.
+const deleteAccount = (width, height) => `
+<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 220 180">
+  <circle cx="110" cy="92" r="80" fill="${GREEN_14}"/>
+  <rect x="55" y="40" width="110" height="110" rx="14" fill="${WHITE_1}" stroke="${GREEN_13}" stroke-width="3"/>
+  <circle cx="110" cy="78" r="20" fill="${GREEN_1}"/>
+  <path d="M76 132c4-20 18-30 34-30s30 10 34 30z" fill="${GREEN_1}"/>
+  <circle cx="160" cy="46" r="24" fill="${ORAGNE_3}"/>
+  <path d="M150 36l20 20M170 36l-20 20" stroke="${WHITE_1}" stroke-width="6" stroke-linecap="round"/>
+</svg>`;
+
+// The location question: a map pin over a folded map.
+const allowLocation = (width, height) => `
+<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 180 138">
+  <path d="M20 60l45-15 50 15 45-15v80l-45 15-50-15-45 15z" fill="${GREEN_14}" stroke="${GREEN_13}" stroke-width="3"/>
+  <path d="M65 45v80M115 60v80" stroke="${GREEN_13}" stroke-width="3"/>
+  <path d="M90 8c-20 0-34 15-34 33 0 25 34 55 34 55s34-30 34-55C124 23 110 8 90 8z" fill="${GREEN_1}"/>
+  <circle cx="90" cy="41" r="12" fill="${WHITE_1}"/>
+</svg>`;
+
+// The notification question: a bell with a dot.
+const allowNotification = (width, height) => `
+<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 159 144">
+  <circle cx="80" cy="74" r="64" fill="${GREEN_14}"/>
+  <path d="M80 28c-22 0-36 17-36 38v26l-10 14h92l-10-14V66c0-21-14-38-36-38z" fill="${GREEN_1}"/>
+  <path d="M68 112a12 12 0 0 0 24 0z" fill="${GREEN_9}"/>
+  <circle cx="112" cy="36" r="12" fill="${ORAGNE_3}"/>
+</svg>`;
+
 // A scooter with its rider, facing right, in a 60 x 40 box.
 const scooter = (fill) => `
   <circle cx="12" cy="32" r="7" fill="none" stroke="${GREEN_9}" stroke-width="4"/>
@@ -251,6 +280,9 @@ const PICTURES = [
   { file: 'icons/save-earth-1', width: 200, height: 200, svg: earthSeed, transparent: true },
   { file: 'icons/save-earth-2', width: 375, height: 280, svg: earthGrowing, transparent: true },
   { file: 'icons/save-earth-3', width: 375, height: 280, svg: earthHero, transparent: true },
+  { file: 'icons/delete-account', width: 220, height: 180, svg: deleteAccount, transparent: true },
+  { file: 'icons/allow-location', width: 180, height: 138, svg: allowLocation, transparent: true },
+  { file: 'icons/allow-notification', width: 159, height: 144, svg: allowNotification, transparent: true },
   { file: 'icons/save-earth-0', width: 121, height: 135, svg: earthWaiting, transparent: true },
   { file: 'order/earth-search', width: 256, height: 205, svg: earthSearch, transparent: true },
   { file: 'order/earth-cook', width: 256, height: 248, svg: earthCook, transparent: true },

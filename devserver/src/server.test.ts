@@ -132,6 +132,33 @@ describe('the main API checks the bearer token', () => {
   });
 });
 
+describe('the profile picture upload', () => {
+  const multipart = (head: string, content: string) => {
+    const boundary = 'XyZ';
+    return {
+      headers: { 'Content-Type': `multipart/form-data; boundary=${boundary}`, Authorization: `Bearer ${TOKEN}`, token: TOKEN },
+      data: `--${boundary}\r\nContent-Disposition: form-data; ${head}\r\n\r\n${content}\r\n--${boundary}--\r\n`,
+    };
+  };
+
+  const imagePath = async () =>
+    ((await api('GET', '/api/Customer/customerInfo')).body as { results: { imagePath: string } }).results.imagePath;
+
+  test.each([
+    ['a file part "Image"', 1, 'name="Image"; filename="me.jpg"\r\nContent-Type: image/jpeg', 'JPEGDATA'],
+    ['a text field "Image"', 0, 'name="Image"', 'JPEGDATA'],
+    ['a file part of another name', 0, 'name="Photo"; filename="me.jpg"', 'JPEGDATA'],
+    ['an empty file part', 0, 'name="Image"; filename="me.jpg"', ''],
+  ])('%s: statusCode %s', async (_name, statusCode, head, content) => {
+    const before = await imagePath();
+    const { headers, data } = multipart(head, content);
+    const answer = await request('POST', `${server.urls.api}/api/Customer/uploadImage`, headers, data);
+    expect(answer.body).toMatchObject({ statusCode });
+    const stored = (answer.body as { results?: { imagePath?: string } }).results?.imagePath;
+    expect(await imagePath()).toBe(statusCode === 1 ? stored : before);
+  });
+});
+
 describe('orders are priced by the server', () => {
   const order = (overrides: object) => ({
     reS_ID: 101,

@@ -21,6 +21,11 @@ export default async function globalSetup(config: FullConfig): Promise<() => Pro
     EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID: '0000000000000-e2e.apps.googleusercontent.com',
     EXPO_PUBLIC_ADJUST_APP_TOKEN: 'e2etoken0000',
     EXPO_PUBLIC_WEB_DOMAIN: 'ixo.test',
+    EXPO_PUBLIC_SUPPORT_CHAT_URL: 'https://chat.ixo.test/support',
+    EXPO_PUBLIC_OPERATOR_COMPANY: 'Example Food Rescue Co., Ltd.',
+    EXPO_PUBLIC_OPERATOR_POSTAL_CODE: '10500',
+    EXPO_PUBLIC_OPERATOR_STREET_ADDRESS: '1 Example Road, Silom, Bang Rak, Bangkok',
+    EXPO_PUBLIC_OPERATOR_EMAIL: 'support@example.com',
   };
   const anyPort = 'http://127.0.0.1:0';
   // one lane of the stand-in per worker, so test files running side by side never meet

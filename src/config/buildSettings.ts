@@ -41,3 +41,17 @@ export const ADJUST_APP_TOKEN = text(process.env.EXPO_PUBLIC_ADJUST_APP_TOKEN);
 export const WEB_DOMAIN = text(process.env.EXPO_PUBLIC_WEB_DOMAIN)
   .replace(/^https?:\/\//, '')
   .replace(/\/+$/, '');
+
+/** The customer-support chat link that the help button and the profile open. */
+export const SUPPORT_CHAT_URL = text(process.env.EXPO_PUBLIC_SUPPORT_CHAT_URL);
+
+/** The operator's credit lines under the profile. */
+export const OPERATOR_CREDIT = {
+  company: text(process.env.EXPO_PUBLIC_OPERATOR_COMPANY),
+  postalCode: text(process.env.EXPO_PUBLIC_OPERATOR_POSTAL_CODE),
+  streetAddress: text(process.env.EXPO_PUBLIC_OPERATOR_STREET_ADDRESS),
+  email: text(process.env.EXPO_PUBLIC_OPERATOR_EMAIL),
+} as const;
+
+/** How the customer reaches support. */
+export const contact = Object.freeze({ lineIxo: SUPPORT_CHAT_URL });

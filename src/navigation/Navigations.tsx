@@ -1,9 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React from 'react';
+import React, { useMemo } from 'react';
+import { useStore } from 'react-redux';
 
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { ROUTE_PATH } from '@/navigation/routePath';
 import { SCREENS } from '@/navigation/screens';
+import { reopensEndedSession } from '@/navigation/sessionGuard';
+import type { RootState } from '@/store';
 
 const Stack = createNativeStackNavigator();
 
@@ -52,8 +55,22 @@ const CARD_ROUTES: [string, React.ComponentType<any>][] = [
 const NO_SWIPE_BACK = new Set<string>([ROUTE_PATH.OMISE_3D_PAYMENT, ROUTE_PATH.QRCODE_PAYMENT]);
 
 export default function Navigations(): React.JSX.Element {
+  const store = useStore<RootState>();
+  // the browser's Back after a logout finds the welcome screen, not the customer's screens
+  const screenListeners = useMemo(
+    () => ({
+      beforeRemove: (event: { data: { action: Parameters<typeof reopensEndedSession>[0] }; preventDefault: () => void }) => {
+        if (reopensEndedSession(event.data.action, store.getState().authenRedux)) event.preventDefault();
+      },
+    }),
+    [store],
+  );
   return (
-    <Stack.Navigator initialRouteName={ROUTE_PATH.SPLASH} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName={ROUTE_PATH.SPLASH}
+      screenOptions={{ headerShown: false }}
+      screenListeners={screenListeners}
+    >
       <Stack.Screen name={ROUTE_PATH.SPLASH} component={SCREENS.SplashContainer} />
       <Stack.Screen name={ROUTE_PATH.WELCOM} component={SCREENS.WelcomContainer} />
       <Stack.Screen name={ROUTE_PATH.LOGIN} component={SCREENS.LoginContainer} />

@@ -33,7 +33,7 @@ describe('navigators', () => {
     await act(() => navigationRef.navigate(ROUTE_PATH.ORDER, { screen: ROUTE_PATH.ORDER_COMPLETE }));
     expect(await placeholder('OrderCompleteContainer')).toBeTruthy();
     await act(() => navigationRef.navigate(ROUTE_PATH.PROFILE));
-    expect(await placeholder('ProfileContainer')).toBeTruthy();
+    expect(await screen.findByTestId('profile-screen')).toBeTruthy();
     await act(() => navigationRef.navigate(ROUTE_PATH.ORDER));
     expect(await placeholder('OrderContainer')).toBeTruthy();
     expect(screen.queryByTestId('placeholder-OrderCompleteContainer')).toBeNull();
@@ -61,8 +61,8 @@ describe('navigators', () => {
   it('reaches a tab screen by name from a screen of the root stack', async () => {
     await mountAt(ROUTE_PATH.HOME_TAB);
     await act(() => navigationRef.navigate(ROUTE_PATH.PROFILE_FAQ));
-    expect(await placeholder('FAQContainer')).toBeTruthy();
+    expect(await screen.findByTestId('policy-page')).toBeTruthy();
     await act(() => navigationRef.navigate(ROUTE_PATH.PROFILE));
-    expect(await placeholder('ProfileContainer')).toBeTruthy();
+    expect(await screen.findByTestId('profile-screen')).toBeTruthy();
   });
 });

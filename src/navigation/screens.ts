@@ -9,8 +9,10 @@ export const SCREENS = {
   SplashContainer,
   WelcomContainer: lazyScreen(() => import('@/containers/Welcome/WelcomContainer/WelcomContainer')),
   LoginContainer: lazyScreen(() => import('@/containers/Login/LoginContainer/LoginContainer')),
-  AllowLocationContainer: makePlaceholder('AllowLocationContainer'),
-  AllowNotificationContainer: makePlaceholder('AllowNotificationContainer'),
+  AllowLocationContainer: lazyScreen(() => import('@/containers/Permission/AllowLocationContainer/AllowLocationContainer')),
+  AllowNotificationContainer: lazyScreen(
+    () => import('@/containers/Permission/AllowNotificationContainer/AllowNotificationContainer'),
+  ),
 
   FoodRescueContainer: lazyScreen(() => import('@/containers/Home/FoodRescueContainer/FoodRescueContainer')),
   CollectionViewContainer: lazyScreen(() => import('@/containers/Home/RestaurantListContainer/RestaurantListContainer')),
@@ -35,22 +37,26 @@ export const SCREENS = {
   QRCodeContainerContainer: makePlaceholder('QRCodeContainerContainer'),
   ChangePasswordContainer: lazyScreen(() => import('@/containers/Profile/ChangePasswordContainer/ChangePasswordContainer')),
   PaymentInfoContainer: makePlaceholder('PaymentInfoContainer'),
-  PrivacyPolicyContainer: makePlaceholder('PrivacyPolicyContainer'),
-  TermAndConditionContainer: makePlaceholder('TermAndConditionContainer'),
-  FAQContainer: makePlaceholder('FAQContainer'),
-  CustomerInformationContainer: makePlaceholder('CustomerInformationContainer'),
+  PrivacyPolicyContainer: lazyScreen(() => import('@/containers/Profile/PrivacyPolicyContainer/PrivacyPolicyContainer')),
+  TermAndConditionContainer: lazyScreen(
+    () => import('@/containers/Profile/TermAndConditionContainer/TermAndConditionContainer'),
+  ),
+  FAQContainer: lazyScreen(() => import('@/containers/Profile/FAQContainer/FAQContainer')),
+  CustomerInformationContainer: lazyScreen(
+    () => import('@/containers/Profile/CustomerInformationContainer/CustomerInformationContainer'),
+  ),
   ForgetPasswordContainer: lazyScreen(
     () => import('@/containers/ForgetPassword/ForgetPasswordContainer/ForgetPasswordContainer'),
   ),
-  DonateCompleteContainer: makePlaceholder('DonateCompleteContainer'),
+  DonateCompleteContainer: lazyScreen(() => import('@/containers/Donate/DonateCompleteContainer/DonateCompleteContainer')),
   SignupInfoContainer: lazyScreen(() => import('@/containers/SignUp/SignupInfoContainer/SignupInfoContainer')),
   CusInfoUpdateContainer: lazyScreen(
     () => import('@/containers/CustomerInfoUpdate/CusInfoUpdateContainer/CusInfoUpdateContainer'),
   ),
   CheckoutContainer: makePlaceholder('CheckoutContainer'),
-  DeleteStep1Container: makePlaceholder('DeleteStep1Container'),
-  DeleteStep2Container: makePlaceholder('DeleteStep2Container'),
-  DeleteStep3Container: makePlaceholder('DeleteStep3Container'),
+  DeleteStep1Container: lazyScreen(() => import('@/containers/AccountDelete/DeleteStep1Container/DeleteStep1Container')),
+  DeleteStep2Container: lazyScreen(() => import('@/containers/AccountDelete/DeleteStep2Container/DeleteStep2Container')),
+  DeleteStep3Container: lazyScreen(() => import('@/containers/AccountDelete/DeleteStep3Container/DeleteStep3Container')),
   CouponCodeContainer: lazyScreen(() => import('@/containers/Coupon/CouponCodeContainer/CouponCodeContainer')),
   CouponCodeResContainer: lazyScreen(() => import('@/containers/Coupon/CouponCodeResContainer/CouponCodeResContainer')),
 
@@ -59,5 +65,5 @@ export const SCREENS = {
   OrderContainer: makePlaceholder('OrderContainer'),
   OrderCompleteContainer: makePlaceholder('OrderCompleteContainer'),
   OrderReportContainer: makePlaceholder('OrderReportContainer'),
-  ProfileContainer: makePlaceholder('ProfileContainer'),
+  ProfileContainer: lazyScreen(() => import('@/containers/Profile/ProfileContainer/ProfileContainer')),
 };

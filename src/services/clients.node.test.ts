@@ -187,6 +187,13 @@ describe('session end', () => {
     expect(titles()).toEqual([SESSION, SESSION]);
   });
 
+  test('a 401 to a request that carried no token shows nothing: there was no session to end', async () => {
+    await storage.storeData('token', '');
+    server.control.addScenario({ operation: 'GET_CUSTOMER_INFO', status: 401 });
+    expect((await services.userService.GET_CUSTOMER_INFO()).response?.status).toBe(401);
+    expect(titles()).toEqual([]);
+  });
+
   test('the session alert stays up against a screen alert and the maintenance alert', async () => {
     server.control.addScenario({ operation: 'GET_CUSTOMER_INFO', status: 401 });
     server.control.addScenario({ operation: 'GET_CUSTOMER_POINT', status: 502 });

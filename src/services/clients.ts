@@ -16,8 +16,10 @@ export const apiClient = createHttpClient({
   logOutcomes: false,
   watcher: {
     onStart: sessionMark,
-    onAnsweredFailure: (status, mark) => {
-      if (status === 401) showSessionTimeout(mark as number);
+    onAnsweredFailure: (status, mark, sentToken) => {
+      // a request without a token had no session to lose: one sent by a screen still closing
+      // after a sign-out (the deletion's 400 ms) tells nothing
+      if (status === 401 && sentToken) showSessionTimeout(mark as number);
       else if (status === 502) scheduleMaintenanceAlert();
     },
   },

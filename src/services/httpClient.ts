@@ -30,7 +30,8 @@ export type HttpClient = {
 export type CallWatcher = {
   /** Called as the call starts; what it returns comes back to `onAnsweredFailure`. */
   onStart?: () => unknown;
-  onAnsweredFailure?: (status: number, startMark: unknown) => void;
+  /** `sentToken`: whether the request carried a session token. */
+  onAnsweredFailure?: (status: number, startMark: unknown, sentToken: boolean) => void;
 };
 
 export type ClientSettings = {
@@ -121,6 +122,7 @@ export function createHttpClient(settings: ClientSettings): HttpClient {
           ? 0
           : settings.jsonTimeout;
 
+    let sentToken = false;
     return tokenRead
       .then((token) => {
         const headers: Record<string, string> = {
@@ -130,6 +132,7 @@ export function createHttpClient(settings: ClientSettings): HttpClient {
         if (token) {
           headers.Authorization = `Bearer ${token}`;
           headers.token = token;
+          sentToken = true;
         }
         return instance.request<unknown>({
           method,
@@ -166,7 +169,7 @@ export function createHttpClient(settings: ClientSettings): HttpClient {
             status,
             body === NOT_JSON || body === EMPTY ? (response.data ?? '') : body,
           );
-          if (status < 200 || status > 299) settings.watcher?.onAnsweredFailure?.(status, startMark);
+          if (status < 200 || status > 299) settings.watcher?.onAnsweredFailure?.(status, startMark, sentToken);
           return answered;
         },
         () => {

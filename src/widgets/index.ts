@@ -19,6 +19,7 @@ import type CouponItemWidgetType from './CouponItemWidget/CouponItemWidget';
 import type CouponWidgetType from './CouponWidget/CouponWidget';
 import type CustomerInformationWidgetType from './CustomerInformationWidget/CustomerInformationWidget';
 import type DisclaimerWidgetType from './DisclaimerWidget/DisclaimerWidget';
+import type DonateWidgetType from './DonateWidget/DonateWidget';
 import type FavRestaurantType from './FavRestaurant/FavRestaurant';
 import type HomeFilterWidgetType from './HomeFilterWidget/HomeFilterWidget';
 import type LangSelectWidgetType from './LangSelectWidget/LangSelectWidget';
@@ -61,7 +62,7 @@ export const CouponItemWidget = lazyComponent<typeof CouponItemWidgetType>('Coup
 export const CouponWidget = lazyComponent<typeof CouponWidgetType>('CouponWidget', () => require('./CouponWidget/CouponWidget').default);
 export const CustomerInformationWidget = lazyComponent<typeof CustomerInformationWidgetType>('CustomerInformationWidget', () => require('./CustomerInformationWidget/CustomerInformationWidget').default);
 export const DisclaimerWidget = lazyComponent<typeof DisclaimerWidgetType>('DisclaimerWidget', () => require('./DisclaimerWidget/DisclaimerWidget').default);
-export const DonateWidget = makePlaceholder('DonateWidget');
+export const DonateWidget = lazyComponent<typeof DonateWidgetType>('DonateWidget', () => require('./DonateWidget/DonateWidget').default);
 export const FavRestaurant = lazyComponent<typeof FavRestaurantType>('FavRestaurant', () => require('./FavRestaurant/FavRestaurant').default);
 export const HelpBtnWidget = makePlaceholder('HelpBtnWidget');
 export const HomeFilterWidget = lazyComponent<typeof HomeFilterWidgetType>('HomeFilterWidget', () => require('./HomeFilterWidget/HomeFilterWidget').default);

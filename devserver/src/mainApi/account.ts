@@ -244,9 +244,12 @@ export function accountRoutes(world: World): Route[] {
       const customer = me(ctx.customerId);
       return customer ? ok(customerView(customer)) : refuse('Customer not found');
     }),
-    route('POST_AVATAR_IMAGE', 'POST', '/api/Customer/uploadImage', (_req, ctx) => {
+    route('POST_AVATAR_IMAGE', 'POST', '/api/Customer/uploadImage', (req, ctx) => {
       const customer = me(ctx.customerId);
       if (!customer) return refuse('Customer not found');
+      // the picture must come as the multipart file part "Image"
+      const part = record(req.body).Image;
+      if (typeof part !== 'string' || !/^\[file [1-9]\d* bytes\]$/.test(part)) return refuse('No picture was sent');
       customer.imagePath = `${world.origins.api}/images/avatar-${customer.id}-${Date.now()}.png`;
       return ok({ imagePath: customer.imagePath });
     }),

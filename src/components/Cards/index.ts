@@ -7,6 +7,7 @@ import Collape from './Collape/Collape';
 import CouponDetail from './CouponDetail/CouponDetail';
 import CouponItem from './CouponItem/CouponItem';
 import Cusine from './Cusine/Cusine';
+import Donate from './Donate/Donate';
 import Menu from './Menu/Menu';
 import MenuHome from './MenuHome/MenuHome';
 import MenuInfoBasic from './MenuInfoBasic/MenuInfoBasic';
@@ -14,6 +15,8 @@ import MenuOfTheDay from './MenuOfTheDay/MenuOfTheDay';
 import MenuTime from './MenuTime/MenuTime';
 import OrderListCard from './OrderListCard/OrderListCard';
 import OrderStatus from './OrderStatus/OrderStatus';
+import Profile from './Profile/Profile';
+import ProfileGuess from './ProfileGuess/ProfileGuess';
 import ReservInfos from './ReservInfos/ReservInfos';
 import ResHome from './ResHome/ResHome';
 import ResInfoBasic from './ResInfoBasic/ResInfoBasic';
@@ -34,10 +37,10 @@ export const Cards = Object.freeze({
   OrderStatus,
   OrderCongratulation: makePlaceholder('Cards.OrderCongratulation'),
   OrderListCard,
-  Profile: makePlaceholder('Cards.Profile'),
+  Profile,
   Cusine,
-  Donate: makePlaceholder('Cards.Donate'),
-  ProfileGuess: makePlaceholder('Cards.ProfileGuess'),
+  Donate,
+  ProfileGuess,
   ReservInfos,
   MenuHome,
   MenuTime,

@@ -1,11 +1,14 @@
 import { makePlaceholder } from '@/components/placeholders';
 
+import AccountDeleteForm from './AccountDeleteForm/AccountDeleteForm';
 import ChangePasswordForm from './ChangePasswordForm/ChangePasswordForm';
 import CouponForm from './CouponForm/CouponForm';
 import CustomerInfoUpdateForm from './CustomerInfoUpdateForm/CustomerInfoUpdateForm';
+import DonateForm from './DonateForm/DonateForm';
 import LocationForm from './LocationForm/LocationForm';
 import LoginForm from './LoginForm/LoginForm';
 import LoginPhoneForm from './LoginPhoneForm/LoginPhoneForm';
+import MyInfomationType2Form from './MyInfomationType2Form/MyInfomationType2Form';
 import NewPasswordForm from './NewPasswordForm/NewPasswordForm';
 import OrderMenuForm from './OrderMenuForm/OrderMenuForm';
 import ResetPasswordForm from './ResetPasswordForm/ResetPasswordForm';
@@ -14,7 +17,7 @@ import SignUpInfoForm from './SignUpInfoForm/SignUpInfoForm';
 import SignUpStep1Form from './SignUpStep1Form/SignUpStep1Form';
 
 export const Forms = Object.freeze({
-  AccountDeleteForm: makePlaceholder('Forms.AccountDeleteForm'),
+  AccountDeleteForm,
   LoginForm,
   LoginPhoneForm,
   SignUpForm,
@@ -29,8 +32,8 @@ export const Forms = Object.freeze({
   CreditCardChilpayForm: makePlaceholder('Forms.CreditCardChilpayForm'),
   CreditCardOmiseForm: makePlaceholder('Forms.CreditCardOmiseForm'),
   ChangePasswordForm,
-  DonateForm: makePlaceholder('Forms.DonateForm'),
-  MyInfomationType2Form: makePlaceholder('Forms.MyInfomationType2Form'),
+  DonateForm,
+  MyInfomationType2Form,
   SignUpStep1Form,
   SignUpInfoForm,
   CustomerInfoUpdateForm,

@@ -13,6 +13,7 @@ import * as library from './library';
 import * as lists from './lists';
 import * as loading from './loading';
 import * as ordering from './ordering';
+import * as profile from './profile';
 import * as orderStatus from './orderStatus';
 import * as services from './services';
 import * as shell from './shell';
@@ -33,6 +34,7 @@ const areas = [
   fallbacks,
   ordering,
   lists,
+  profile,
   orderStatus,
   signUp,
   homeFeeds,

@@ -15,7 +15,13 @@ export function pickCroppedImage(_options: CropOptions): Promise<PickedImage | n
     (field) => {
       const file = field.files?.[0];
       if (!file) return null;
-      return { path: URL.createObjectURL(file), mime: file.type || undefined, size: file.size, filename: file.name };
+      return {
+        path: URL.createObjectURL(file),
+        mime: file.type || undefined,
+        size: file.size,
+        filename: file.name,
+        file,
+      };
     },
   );
 }

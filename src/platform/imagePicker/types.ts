@@ -8,6 +8,8 @@ export type PickedImage = {
   height?: number;
   size?: number;
   filename?: string;
+  /** Browsers only: the picked file itself, which an upload sends as it is. */
+  file?: Blob;
 };
 
 export type CropOptions = {

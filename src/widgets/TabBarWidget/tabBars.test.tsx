@@ -62,7 +62,7 @@ describe('bottom tab bar', () => {
     expect(currentRoute()).toBe(ROUTE_PATH.HOME_DELIVERY);
     await fireEvent.press(screen.getByLabelText('Profile'));
     expect(currentRoute()).toBe(ROUTE_PATH.HOME_TAB);
-    expect(await screen.findByTestId('placeholder-ProfileContainer')).toBeTruthy();
+    expect(await screen.findByTestId('profile-screen')).toBeTruthy();
   });
 });
 

@@ -11,16 +11,12 @@ import ForgetPasswordContainer from './ForgetPasswordContainer';
 
 jest.mock('@/services', () => ({
   ...jest.requireActual('@/services'),
-  // any other operation (the home feeds behind the tabs ask for theirs) is refused
-  userService: new Proxy(
-    {
-      FORGET_PASSWORD: jest.fn(),
-      POST_CHECK_OTP_RESET_PASSWORD: jest.fn(),
-      PUT_CHANGE_PASSWORD: jest.fn(),
-      GET_CUSTOMER_INFO: jest.fn(async () => ({ statusCode: 0 })),
-    } as Record<string, unknown>,
-    { get: (own, name: string) => own[name] ?? (async () => ({ statusCode: 0 })) },
-  ),
+  userService: jest.requireActual('@/testing/refuseTheRest').refuseTheRest({
+    FORGET_PASSWORD: jest.fn(),
+    POST_CHECK_OTP_RESET_PASSWORD: jest.fn(),
+    PUT_CHANGE_PASSWORD: jest.fn(),
+    GET_CUSTOMER_INFO: jest.fn(async () => ({ statusCode: 0 })),
+  }),
 }));
 
 const requestCode = userService.FORGET_PASSWORD as jest.Mock;
@@ -164,7 +160,7 @@ describe('from the change-password screen', () => {
     expect(changePassword).toHaveBeenCalledWith({ oldPassword: 'Passw0rd!', newPassword: 'N3wPassw0rd' });
     expect(rootRoutes()).toEqual([ROUTE_PATH.HOME_TAB]);
     expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTE_PATH.HOME_TAB);
-    expect(await screen.findByTestId('placeholder-ProfileContainer')).toBeOnTheScreen();
+    expect(await screen.findByTestId('profile-screen')).toBeOnTheScreen();
   });
 
   it.each([
@@ -206,6 +202,6 @@ describe('from the change-password screen', () => {
     await press('OK');
     await settle();
     expect(rootRoutes()).toEqual([ROUTE_PATH.HOME_TAB]);
-    expect(await screen.findByTestId('placeholder-ProfileContainer')).toBeOnTheScreen();
+    expect(await screen.findByTestId('profile-screen')).toBeOnTheScreen();
   });
 });

@@ -1,0 +1,7 @@
+/** Where a link the page follows should open: in the view, or outside the app. */
+export function placeOfNavigation(url: string, keepInside?: (url: string) => boolean): 'inside' | 'outside' {
+  // the page's own blank documents and inline content never leave the view
+  if (/^(about|data|blob):/i.test(url)) return 'inside';
+  if (!keepInside) return 'inside';
+  return keepInside(url) ? 'inside' : 'outside';
+}
