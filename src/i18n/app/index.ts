@@ -10,6 +10,7 @@ import * as foundation from './foundation';
 import * as homeFeeds from './homeFeeds';
 import * as inputs from './inputs';
 import * as library from './library';
+import * as lists from './lists';
 import * as loading from './loading';
 import * as ordering from './ordering';
 import * as orders from './orders';
@@ -33,6 +34,7 @@ const areas = [
   account,
   fallbacks,
   ordering,
+  lists,
   profile,
   orderStatus,
   signUp,
