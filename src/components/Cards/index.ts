@@ -1,5 +1,3 @@
-import { makePlaceholder } from '@/components/placeholders';
-
 import BestDeal from './BestDeal/BestDeal';
 import Brand from './Brand/Brand';
 import BrandRestaurant from './BrandRestaurant/BrandRestaurant';
