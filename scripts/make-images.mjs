@@ -265,6 +265,17 @@ const homeMarker = (width, height) => `
   <rect x="21" y="23" width="6" height="7" fill="${ORAGNE_3}"/>
 </svg>`;
 
+// The delivered screen: the earth with a big tick and a little confetti.
+const orderCongrat = (width, height) => `
+<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 146 181">
+  ${[[18, 30, YELLOW_5], [128, 22, ORAGNE_3], [10, 96, GREEN_19], [136, 88, YELLOW_5], [72, 8, GREEN_1]]
+    .map(([x, y, fill]) => `<rect x="${x - 4}" y="${y - 4}" width="8" height="8" rx="2" fill="${fill}" transform="rotate(30 ${x} ${y})"/>`)
+    .join('')}
+  ${globe(73, 112, 62)}
+  <circle cx="108" cy="58" r="26" fill="${GREEN_1}" stroke="${WHITE_1}" stroke-width="4"/>
+  <path d="M96 58l8 9 16-18" stroke="${WHITE_1}" stroke-width="6" stroke-linecap="round" stroke-linejoin="round" fill="none"/>
+</svg>`;
+
 const PICTURES = [
   { file: 'logo/logo', width: 131, height: 56, svg: mark, transparent: true },
   { file: 'logo/splash-logo', width: 219, height: 93, svg: mark, transparent: true },
@@ -289,6 +300,7 @@ const PICTURES = [
   { file: 'order/earth-delivery', width: 256, height: 237, svg: earthDelivery, transparent: true },
   { file: 'order/rider-origin', width: 48, height: 48, svg: riderMarker, transparent: true },
   { file: 'order/home-destination', width: 48, height: 48, svg: homeMarker, transparent: true },
+  { file: 'order/order-congrat', width: 146, height: 181, svg: orderCongrat, transparent: true },
 ];
 const chosen = process.argv.slice(2);
 const drawn = chosen.length ? PICTURES.filter((picture) => chosen.includes(picture.file)) : PICTURES;

@@ -1,6 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
+import { generateHistory } from './generatedHistory';
+import type { GeneratedHistory } from './generatedHistory';
+
 // The in-memory world of the stand-in: loaded from the seed files at start (and on reset) and
 // changed by what the app writes, for the life of the process.
 
@@ -225,9 +228,13 @@ export function loadState(assetOrigin: string, progressReads = 0): State {
       ...readSeed('places'),
     },
     assetOrigin,
-  ) as Omit<State, 'ratings' | 'reports' | 'otps' | 'gatewayTokens' | 'pendingPayments' | 'ids' | 'progress'>;
+  ) as Omit<State, 'ratings' | 'reports' | 'otps' | 'gatewayTokens' | 'pendingPayments' | 'ids' | 'progress'> & {
+    generatedHistory?: GeneratedHistory;
+  };
+  const { generatedHistory, ...world } = seed;
+  if (generatedHistory) world.orders.push(...generateHistory(generatedHistory, world.branches, world.menuItems, (days) => bangkokDate(days)));
   return {
-    ...seed,
+    ...world,
     progress: { reads: progressReads },
     ratings: [],
     reports: [],

@@ -12,6 +12,8 @@ import LoginPhoneForm from './LoginPhoneForm/LoginPhoneForm';
 import MyInfomationType2Form from './MyInfomationType2Form/MyInfomationType2Form';
 import NewPasswordForm from './NewPasswordForm/NewPasswordForm';
 import OrderMenuForm from './OrderMenuForm/OrderMenuForm';
+import PointRatingForm from './PointRatingForm/PointRatingForm';
+import ReportForm from './ReportForm/ReportForm';
 import ResetPasswordForm from './ResetPasswordForm/ResetPasswordForm';
 import SignUpForm from './SignUpForm/SignUpForm';
 import SignUpInfoForm from './SignUpInfoForm/SignUpInfoForm';
@@ -28,8 +30,8 @@ export const Forms = Object.freeze({
   CheckoutForm,
   CouponForm,
   LocationForm,
-  ReportForm: makePlaceholder('Forms.ReportForm'),
-  PointRatingForm: makePlaceholder('Forms.PointRatingForm'),
+  ReportForm,
+  PointRatingForm,
   CreditCardChilpayForm: makePlaceholder('Forms.CreditCardChilpayForm'),
   CreditCardOmiseForm: makePlaceholder('Forms.CreditCardOmiseForm'),
   ChangePasswordForm,

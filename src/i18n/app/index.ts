@@ -11,8 +11,10 @@ import * as foundation from './foundation';
 import * as homeFeeds from './homeFeeds';
 import * as inputs from './inputs';
 import * as library from './library';
+import * as lists from './lists';
 import * as loading from './loading';
 import * as ordering from './ordering';
+import * as orders from './orders';
 import * as profile from './profile';
 import * as orderStatus from './orderStatus';
 import * as services from './services';
@@ -33,11 +35,13 @@ const areas = [
   account,
   fallbacks,
   ordering,
+  lists,
   profile,
   orderStatus,
   signUp,
   homeFeeds,
   addresses,
+  orders,
   checkoutScreen,
 ];
 
