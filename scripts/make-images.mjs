@@ -1,7 +1,7 @@
 // Draws the app's own pictures (logo, splash, the surprise box, the default menu picture, the
 // coupon header's pieces, the default avatar, the landing's earths, the order-status steps, the
-// tracking map's markers, the location warning and the QR payment's pictures) from the SVG sources
-// below into PNG files at 1x, 2x and 3x, with Chromium.
+// tracking map's markers, the location warning, the delivered screen's earth and the QR
+// payment's pictures) from the SVG sources below into PNG files at 1x, 2x and 3x, with Chromium.
 // Run by hand after changing a source, naming the pictures to draw again (all without names):
 //   node scripts/make-images.mjs [icons/surprise-box400x400 ...]
 import { mkdirSync, readFileSync } from 'node:fs';
@@ -265,6 +265,17 @@ const homeMarker = (width, height) => `
   <rect x="21" y="23" width="6" height="7" fill="${ORAGNE_3}"/>
 </svg>`;
 
+// The delivered screen: the earth with a big tick and a little confetti.
+const orderCongrat = (width, height) => `
+<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 146 181">
+  ${[[18, 30, YELLOW_5], [128, 22, ORAGNE_3], [10, 96, GREEN_19], [136, 88, YELLOW_5], [72, 8, GREEN_1]]
+    .map(([x, y, fill]) => `<rect x="${x - 4}" y="${y - 4}" width="8" height="8" rx="2" fill="${fill}" transform="rotate(30 ${x} ${y})"/>`)
+    .join('')}
+  ${globe(73, 112, 62)}
+  <circle cx="108" cy="58" r="26" fill="${GREEN_1}" stroke="${WHITE_1}" stroke-width="4"/>
+  <path d="M96 58l8 9 16-18" stroke="${WHITE_1}" stroke-width="6" stroke-linecap="round" stroke-linejoin="round" fill="none"/>
+</svg>`;
+
 // The QR payment block: a header band over the code, the payment scheme's name above it, and the
 // small mark drawn in the code's middle (our own drawings, in the scheme's blue).
 const PAY_BLUE = '#113566';
@@ -322,6 +333,7 @@ const PICTURES = [
   { file: 'payment/promptpay-head', width: 300, height: 70, svg: promptPayHead, transparent: true },
   { file: 'payment/promptpay', width: 160, height: 48, svg: promptPayName, transparent: true },
   { file: 'payment/promptpay-icon', width: 40, height: 40, svg: promptPayIcon, transparent: true },
+  { file: 'order/order-congrat', width: 146, height: 181, svg: orderCongrat, transparent: true },
 ];
 const chosen = process.argv.slice(2);
 const drawn = chosen.length ? PICTURES.filter((picture) => chosen.includes(picture.file)) : PICTURES;

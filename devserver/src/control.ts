@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { json, requestUrl, send, text, toDevRequest } from './http';
-import type { DevAnswer, DevRequest } from './http';
+import type { DevAnswer, DevRequest, MultipartPart } from './http';
 import { markPaid } from './mainApi/orders';
 import type { ServiceName } from './routes';
 import { loadState } from './state';
@@ -44,8 +44,12 @@ export type RecordedRequest = {
   method: string;
   path: string;
   query: Record<string, string>;
+  /** The query text exactly as it arrived, without "?". */
+  rawQuery: string;
   headers: { authorization?: string; token?: string; 'content-type'?: string };
   body: unknown;
+  /** A multipart body's parts in the order sent, with each file's name, type and size. */
+  parts?: MultipartPart[];
 };
 
 const MAX_RECORDS = 5000;

@@ -10,9 +10,16 @@ export type DevRequest = {
   headers: IncomingMessage['headers'];
   /** Decoded JSON, form fields, multipart text fields, or the raw text. */
   body: unknown;
+  /** The parts of a multipart body in the order sent; absent for any other body. */
+  parts?: MultipartPart[];
   rawBody: string;
   params: Record<string, string>;
 };
+
+/** One part of a multipart body: a text field, or a file with its name, type and size. */
+export type MultipartPart =
+  | { name: string; value: string }
+  | { name: string; filename: string; contentType?: string; size: number };
 
 /** What a handler answers: a status with a JSON or text body, or a redirect or HTML page. */
 export type DevAnswer =
@@ -48,34 +55,59 @@ export function readRawBody(req: IncomingMessage): Promise<Buffer> {
   });
 }
 
-/** Text fields of a multipart body; file parts are noted by name with their size. */
-function parseMultipart(raw: Buffer, boundary: string): Record<string, string | string[]> {
-  const fields: Record<string, string | string[]> = {};
-  const delimiter = `--${boundary}`;
-  for (const part of raw.toString('latin1').split(delimiter)) {
+function boundaryOf(contentType: string | undefined): string | undefined {
+  if (!(contentType ?? '').toLowerCase().startsWith('multipart/form-data')) return undefined;
+  const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType ?? '');
+  return boundary ? (boundary[1] ?? boundary[2]) : undefined;
+}
+
+/** The parts of a multipart body, in order. */
+function parseMultipart(raw: Buffer, boundary: string): MultipartPart[] {
+  const parts: MultipartPart[] = [];
+  for (const part of raw.toString('latin1').split(`--${boundary}`)) {
     const headerEnd = part.indexOf('\r\n\r\n');
     if (headerEnd < 0) continue;
     const head = part.slice(0, headerEnd);
     const name = /name="([^"]*)"/i.exec(head)?.[1];
     if (!name) continue;
     const content = part.slice(headerEnd + 4).replace(/\r\n$/, '');
-    const isFile = /filename="/i.test(head);
-    const value = isFile
-      ? `[file ${content.length} bytes]`
-      : Buffer.from(content, 'latin1').toString('utf8');
-    const earlier = fields[name];
-    if (earlier === undefined) fields[name] = value;
-    else fields[name] = Array.isArray(earlier) ? [...earlier, value] : [earlier, value];
+    const filename = /filename="([^"]*)"/i.exec(head)?.[1];
+    const utf8 = (text: string) => Buffer.from(text, 'latin1').toString('utf8');
+    if (filename === undefined) {
+      parts.push({ name, value: utf8(content) });
+    } else {
+      const contentType = /content-type:\s*([^\r\n]+)/i.exec(head)?.[1]?.trim();
+      parts.push({ name, filename: utf8(filename), ...(contentType ? { contentType } : {}), size: content.length });
+    }
+  }
+  return parts;
+}
+
+/** Text fields of a multipart body by name (repeated names as a list); file parts noted with their size. */
+function multipartFields(parts: MultipartPart[]): Record<string, string | string[]> {
+  const fields: Record<string, string | string[]> = {};
+  for (const part of parts) {
+    const value = 'value' in part ? part.value : `[file ${part.size} bytes]`;
+    const earlier = fields[part.name];
+    if (earlier === undefined) fields[part.name] = value;
+    else fields[part.name] = Array.isArray(earlier) ? [...earlier, value] : [earlier, value];
   }
   return fields;
+}
+
+/** The parts of a multipart body, or nothing for another kind of body. */
+export function decodeParts(raw: Buffer, contentType: string | undefined): MultipartPart[] | undefined {
+  const boundary = boundaryOf(contentType);
+  if (boundary === undefined) return undefined;
+  return parseMultipart(raw, boundary);
 }
 
 export function decodeBody(raw: Buffer, contentType: string | undefined): unknown {
   if (raw.length === 0) return undefined;
   const type = (contentType ?? '').toLowerCase();
   if (type.startsWith('multipart/form-data')) {
-    const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType ?? '');
-    return boundary ? parseMultipart(raw, boundary[1] ?? boundary[2]) : {};
+    const parts = decodeParts(raw, contentType);
+    return parts ? multipartFields(parts) : {};
   }
   const asText = raw.toString('utf8');
   if (type.startsWith('application/x-www-form-urlencoded')) {
@@ -145,6 +177,7 @@ export async function toDevRequest(req: IncomingMessage): Promise<DevRequest> {
     query: Object.fromEntries(url.searchParams),
     headers: req.headers,
     body: decodeBody(raw, req.headers['content-type']),
+    parts: decodeParts(raw, req.headers['content-type']),
     rawBody: raw.toString('utf8'),
     params: {},
   };

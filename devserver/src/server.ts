@@ -143,12 +143,14 @@ function serviceHandler(service: ServiceName, lanes: Lane[]) {
       method: request.method,
       path: request.path,
       query: request.query,
+      rawQuery: request.rawQuery,
       headers: {
         authorization: req.headers.authorization,
         token: typeof req.headers.token === 'string' ? req.headers.token : undefined,
         'content-type': req.headers['content-type'],
       },
       body: request.body,
+      ...(request.parts ? { parts: request.parts } : {}),
     });
     if (!found) {
       send(req, res, text('Not found', 404));

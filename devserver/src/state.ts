@@ -1,6 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
+import { generateHistory } from './generatedHistory';
+import type { GeneratedHistory } from './generatedHistory';
+
 // The in-memory world of the stand-in: loaded from the seed files at start (and on reset) and
 // changed by what the app writes, for the life of the process.
 
@@ -43,6 +46,8 @@ export type Branch = Json & {
   startTime: string;
   endTime: string;
   restaurantService: { isDelivery: boolean; isDineIn: boolean; isPickup: boolean };
+  /** reached by its id only: no feed or search lists it */
+  unlisted?: boolean;
 };
 
 export type MenuOption = Json & { id: number; price: number };
@@ -230,9 +235,13 @@ export function loadState(assetOrigin: string, progressReads = 0, qrPaidAfterRea
       ...readSeed('places'),
     },
     assetOrigin,
-  ) as Omit<State, 'ratings' | 'reports' | 'otps' | 'gatewayTokens' | 'pendingPayments' | 'ids' | 'progress' | 'qrPayment'>;
+  ) as Omit<State, 'ratings' | 'reports' | 'otps' | 'gatewayTokens' | 'pendingPayments' | 'ids' | 'progress' | 'qrPayment'> & {
+    generatedHistory?: GeneratedHistory;
+  };
+  const { generatedHistory, ...world } = seed;
+  if (generatedHistory) world.orders.push(...generateHistory(generatedHistory, world.branches, world.menuItems, (days) => bangkokDate(days)));
   return {
-    ...seed,
+    ...world,
     progress: { reads: progressReads },
     qrPayment: { reads: qrPaidAfterReads },
     ratings: [],

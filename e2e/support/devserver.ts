@@ -45,3 +45,6 @@ export const recordedRequests = (operation?: string) =>
 export const setDevServerState = (key: string, value: unknown) => call('PUT', `/state/${key}`, value);
 /** Delivery jobs of this lane move one status on after `reads` reads in each (0: they stay). */
 export const setJobProgress = (reads: number) => call('PUT', '/state/progress', { reads });
+/** Merges fields into one delivery job of this lane (its `status`, its rider). */
+export const updateJob = (orderRef: string, fields: Record<string, unknown>) =>
+  call('POST', `/jobs/${encodeURIComponent(orderRef)}`, fields);

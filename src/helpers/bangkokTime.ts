@@ -97,3 +97,14 @@ export function setDateLocale(code: DateLocale): void {
 export function dateLocale(): DateLocale {
   return dayjs.locale() === 'th' ? 'th' : 'en';
 }
+
+/**
+ * A date-time text ("YYYY-MM-DDTHH:mm:ss") in another layout, its clock fields exactly as
+ * written, in the current date language: the same on a phone in any zone. Empty when it does not
+ * read as a date.
+ */
+export function formatAsWritten(text: unknown, format: string): string {
+  if (typeof text !== 'string' || text.trim() === '') return '';
+  const written = dayjs.utc(text.trim());
+  return written.isValid() ? written.locale(dayjs.locale()).format(format) : '';
+}

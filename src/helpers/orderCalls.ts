@@ -1,11 +1,21 @@
 // The calls that read and change a placed order and its delivery job, each answer decoded once
 // where it arrives, so callers branch on a record or nothing and never on a raw answer.
-import type { DeliveryJobDetail, DriverLocation, OrderInfo } from '@/helpers/orderRecords';
+import type {
+  DeliveryJobDetail,
+  DriverLocation,
+  OrderInfo,
+  OrderRateRequest,
+  RejectedOrderDetail,
+  ReportReason,
+} from '@/helpers/orderRecords';
 import {
   decodeDriverLocation,
   decodeJobDetail,
   ORDER_COMPLETE_STATUS,
   orderOfAnswer,
+  ordersOfAnswer,
+  rejectionOfAnswer,
+  reportReasonsOfAnswer,
 } from '@/helpers/orderRecords';
 import { buildQuery, riderService, userService } from '@/services';
 import type { UserService } from '@/services';
@@ -67,4 +77,53 @@ export async function fetchDriverLocation(orderRef: string, driverID: string): P
 /** Cancels the job at the delivery service; resolves once it answered (or gave up), whatever it said. */
 export async function cancelDeliveryJob(orderRef: string): Promise<void> {
   await riderService.PUT_CANCLE_ORDER(orderRef, deliveryOptions);
+}
+
+/** The customer's running orders; nothing for a refusal, a failed call or a malformed answer. */
+export async function fetchCurrentOrders(): Promise<OrderInfo[] | undefined> {
+  return ordersOfAnswer(await userService.GET_CURRENT_ORDER_LIST());
+}
+
+/** The customer's whole order history, in one answer; nothing when it could not be had. */
+export async function fetchOrderHistory(): Promise<OrderInfo[] | undefined> {
+  return ordersOfAnswer(await userService.GET_HISTORY_ORDER_LIST());
+}
+
+/** Why the restaurant turned the order down; nothing when it did not say or the call failed. */
+export async function fetchRejection(resID: number | string, orderID: number | string): Promise<RejectedOrderDetail | undefined> {
+  return rejectionOfAnswer(await userService.GET_RESTAURANT_REJECTED_ORDER_DETAIL(resID, orderID));
+}
+
+export async function fetchReportReasons(): Promise<ReportReason[] | undefined> {
+  return reportReasonsOfAnswer(await userService.GET_REASON_ORDER_REPORT());
+}
+
+/**
+ * "unanswered": nothing came back, so the customer cannot know whether it arrived.
+ * `toldByClient`: a 401 or 502, which the client has already told the customer of.
+ */
+export type SendOutcome =
+  | { kind: 'accepted' }
+  | { kind: 'refused'; message?: string; toldByClient?: boolean }
+  | { kind: 'unanswered' };
+
+const CLIENT_TOLD_STATUSES: readonly number[] = [401, 502];
+
+function sendOutcomeOf(answer: Awaited<ReturnType<typeof userService.POST_ORDER_RAING>>): SendOutcome {
+  if (answer.statusCode === 1) return { kind: 'accepted' };
+  if (answer.statusCode === undefined && !answer.response) return { kind: 'unanswered' };
+  const status = answer.response?.status;
+  if (status !== undefined && CLIENT_TOLD_STATUSES.includes(status)) return { kind: 'refused', toldByClient: true };
+  return { kind: 'refused', message: wordsOf(answer.messages) };
+}
+
+/** The multipart client waits without limit by default; a report with pictures gets a minute. */
+export const REPORT_UPLOAD_TIMEOUT_MS = 60000;
+
+export async function sendOrderReport(form: FormData): Promise<SendOutcome> {
+  return sendOutcomeOf(await userService.POST_REPORT_ORDER(form, { timeout: REPORT_UPLOAD_TIMEOUT_MS }));
+}
+
+export async function rateOrder(request: OrderRateRequest): Promise<SendOutcome> {
+  return sendOutcomeOf(await userService.POST_ORDER_RAING(request));
 }

@@ -3,7 +3,10 @@ import {
   decodeJobDetail,
   hasDeliveryJob,
   orderOfAnswer,
+  ordersOfAnswer,
   parseLocationText,
+  rejectionOfAnswer,
+  reportReasonsOfAnswer,
 } from '@/helpers/orderRecords';
 import { httpFailure } from '@/services/types';
 
@@ -87,5 +90,35 @@ describe('the delivery service records', () => {
     [null, undefined],
   ])('reads the location text %p', (text, expected) => {
     expect(parseLocationText(text)).toEqual(expected);
+  });
+});
+
+describe('the answers of the order tab', () => {
+  test.each([
+    ['a refusal', { statusCode: 0, results: [], messages: 'No' }],
+    ['a failed call', httpFailure(500, 'down')],
+    ['results that are no list', ok({ id: 1 })],
+  ])('a list answer counts as failed for %s', (_name, answer) => {
+    expect(ordersOfAnswer(answer)).toBeUndefined();
+    expect(reportReasonsOfAnswer(answer)).toBeUndefined();
+  });
+
+  it('keeps an id that comes again once, at its first place, and drops only what is no order', () => {
+    const orders = ordersOfAnswer(ok([{ id: 3, status: 20 }, null, { id: '1' }, { id: 3, status: 98 }, { order_No: 'x' }, { id: 2 }]));
+    expect(orders).toEqual([{ id: 3, status: 20 }, { id: 1 }, { id: 2 }]);
+    expect(ordersOfAnswer(ok([]))).toEqual([]);
+  });
+
+  it('reads a rejection and the reasons as texts, leaving out reasons without an id', () => {
+    expect(rejectionOfAnswer(ok({ reasonName: 'หมด', reasonNameEN: 'Sold out', description: null }))).toEqual({
+      reasonName: 'หมด',
+      reasonNameEN: 'Sold out',
+      description: '',
+    });
+    expect(rejectionOfAnswer(ok('nothing'))).toBeUndefined();
+    expect(reportReasonsOfAnswer(ok([{ id: 1, name: 'ขาด', nameEN: 'Missing' }, { name: 'ไม่มี' }, 'x', { id: '2', nameEN: 5 }]))).toEqual([
+      { id: 1, name: 'ขาด', nameEN: 'Missing' },
+      { id: '2', name: '', nameEN: '5' },
+    ]);
   });
 });

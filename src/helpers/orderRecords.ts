@@ -260,3 +260,50 @@ export function decodeDriverLocation(answer: unknown): DriverLocation | undefine
   if (location) reading.location = location;
   return reading;
 }
+
+// ---------------------------------------------------------------------------------------------
+// Order lists, closed orders, reports and ratings
+
+/**
+ * The orders of a list answer, each decoded as one order is; nothing for a refusal, a failed
+ * call or `results` that is not a list. An entry that is no order is left out, and an id that
+ * comes again shows once, at its first place.
+ */
+export function ordersOfAnswer(answer: unknown): OrderInfo[] | undefined {
+  if (!isRecord(answer) || answer.statusCode !== 1 || !Array.isArray(answer.results)) return undefined;
+  const seen = new Set<number | string>();
+  const orders: OrderInfo[] = [];
+  for (const entry of answer.results) {
+    const order = decodeOrder(entry);
+    if (!order || seen.has(order.id)) continue;
+    seen.add(order.id);
+    orders.push(order);
+  }
+  return orders;
+}
+
+/** Why a restaurant turned an order down: the reason in Thai and in English, and its own words. */
+export type RejectedOrderDetail = { reasonName: string; reasonNameEN: string; description: string };
+
+/** The rejection of a main-API answer; nothing for a refusal, a failed call or a malformed answer. */
+export function rejectionOfAnswer(answer: unknown): RejectedOrderDetail | undefined {
+  if (!isRecord(answer) || answer.statusCode !== 1 || !isRecord(answer.results)) return undefined;
+  const { reasonName, reasonNameEN, description } = answer.results;
+  return { reasonName: textOf(reasonName) ?? '', reasonNameEN: textOf(reasonNameEN) ?? '', description: textOf(description) ?? '' };
+}
+
+/** One reason a customer may give for a problem with an order: `name` in Thai, `nameEN` in English. */
+export type ReportReason = { id: number | string; name: string; nameEN: string };
+
+/** The reasons of a main-API answer; entries without an id are left out; nothing for a failed call. */
+export function reportReasonsOfAnswer(answer: unknown): ReportReason[] | undefined {
+  if (!isRecord(answer) || answer.statusCode !== 1 || !Array.isArray(answer.results)) return undefined;
+  return linesOf<Record<string, unknown>>(answer.results).flatMap((entry) => {
+    const id = typeof entry.id === 'number' && Number.isFinite(entry.id) ? entry.id : textOf(entry.id);
+    if (id === undefined || id === '') return [];
+    return [{ id, name: textOf(entry.name) ?? '', nameEN: textOf(entry.nameEN) ?? '' }];
+  });
+}
+
+/** The body of a rating: two star counts and the order, in this order. */
+export type OrderRateRequest = { foodRate: number; driverRate: number; order_ID: number };

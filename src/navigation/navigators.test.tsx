@@ -12,6 +12,9 @@ async function mountAt(route: string) {
 }
 
 const placeholder = (name: string) => screen.findByTestId(`placeholder-${name}`);
+// the order tab's own screens, by the test ids they carry
+const orderTab = () => screen.findByTestId('order-tab');
+const orderComplete = () => screen.findByTestId('order-complete');
 
 describe('navigators', () => {
   it('opens the bottom tabs on the delivery home', async () => {
@@ -31,31 +34,31 @@ describe('navigators', () => {
   it('starts the order tab afresh on every visit', async () => {
     await mountAt(ROUTE_PATH.HOME_TAB);
     await act(() => navigationRef.navigate(ROUTE_PATH.ORDER, { screen: ROUTE_PATH.ORDER_COMPLETE }));
-    expect(await placeholder('OrderCompleteContainer')).toBeTruthy();
+    expect(await orderComplete()).toBeTruthy();
     await act(() => navigationRef.navigate(ROUTE_PATH.PROFILE));
     expect(await screen.findByTestId('profile-screen')).toBeTruthy();
     await act(() => navigationRef.navigate(ROUTE_PATH.ORDER));
-    expect(await placeholder('OrderContainer')).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-OrderCompleteContainer')).toBeNull();
+    expect(await orderTab()).toBeTruthy();
+    expect(screen.queryByTestId('order-complete')).toBeNull();
   });
 
   it('keeps the order open under a root-stack screen; another tab starts it afresh', async () => {
     await mountAt(ROUTE_PATH.HOME_TAB);
     await act(() => navigationRef.navigate(ROUTE_PATH.ORDER, { screen: ROUTE_PATH.ORDER_COMPLETE, params: { orderID: 6001 } }));
-    expect(await placeholder('OrderCompleteContainer')).toBeTruthy();
+    expect(await orderComplete()).toBeTruthy();
     for (const over of [ROUTE_PATH.TAKEOUT_DININ_ORDER_STATUS, ROUTE_PATH.CHECKOUT]) {
       await act(() => navigationRef.navigate(over));
-      expect(await placeholder(over === ROUTE_PATH.CHECKOUT ? 'CheckoutContainer' : 'TakeoutOrderStatusContainer')).toBeTruthy();
+      expect(await (over === ROUTE_PATH.CHECKOUT ? screen.findByTestId('checkout-screen') : placeholder('TakeoutOrderStatusContainer'))).toBeTruthy();
       await act(() => navigationRef.goBack());
       expect(navigationRef.getCurrentRoute()).toMatchObject({ name: ROUTE_PATH.ORDER_COMPLETE, params: { orderID: 6001 } });
-      expect(screen.getByTestId('placeholder-OrderCompleteContainer')).toBeTruthy();
+      expect(screen.getByTestId('order-complete')).toBeTruthy();
     }
 
     await act(() => navigationRef.navigate(ROUTE_PATH.HOME));
     await act(() => navigationRef.navigate(ROUTE_PATH.ORDER));
-    expect(await placeholder('OrderContainer')).toBeTruthy();
+    expect(await orderTab()).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTE_PATH.HOME_TAB);
-    expect(screen.queryByTestId('placeholder-OrderCompleteContainer')).toBeNull();
+    expect(screen.queryByTestId('order-complete')).toBeNull();
   });
 
   it('reaches a tab screen by name from a screen of the root stack', async () => {

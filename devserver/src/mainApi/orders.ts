@@ -5,7 +5,7 @@ import type { Json, MenuItem, Order, State } from '../state';
 import { deliveryFeeFor, money, SMALL_ORDER_FEE_MIN_PRICE, SMALL_ORDER_FEE_PRICE } from '../pricing';
 import type { World } from '../world';
 import { couponDiscount, couponRefusal, findCoupon } from './catalogue';
-import { findBranch, OPEN_ORDER_STATUSES, ok, orderView, ordersOf, refuse } from './views';
+import { findBranch, historyOf, isPastOrder, ok, orderView, ordersOf, refuse } from './views';
 
 // Orders of the main API. The server prices every order itself from its menus: amounts sent by
 // the app are never trusted.
@@ -184,15 +184,13 @@ export function orderRoutes(world: World): Route[] {
     route('GET_CURRENT_ORDER_LIST', 'GET', '/api/Customer/currentOrder', (_req, ctx) =>
       ok(
         ordersOf(world.state, ctx.customerId as number)
-          .filter((order) => OPEN_ORDER_STATUSES.has(order.status))
+          .filter((order) => !isPastOrder(order))
           .map((order) => orderView(world.state, order)),
       ),
     ),
     route('GET_HISTORY_ORDER_LIST', 'GET', '/api/Customer/historyOrder', (_req, ctx) =>
       ok(
-        ordersOf(world.state, ctx.customerId as number)
-          .filter((order) => !OPEN_ORDER_STATUSES.has(order.status))
-          .map((order) => orderView(world.state, order)),
+        historyOf(world.state, ctx.customerId as number).map((order) => orderView(world.state, order)),
       ),
     ),
     route('GET_ORDER_DETAIL_BY_ID', 'GET', '/api/Customer/orderByID', (req, ctx) => {
@@ -219,13 +217,32 @@ export function orderRoutes(world: World): Route[] {
       const form = record(req.body);
       const order = findOrder(world.state, ctx.customerId, form.Order_ID);
       if (!order) return refuse('Order not found');
-      world.state.reports.push({ ...form, customerId: ctx.customerId });
+      if (!world.state.reportReasons.some((reason) => String(reason.id) === String(form.Reason_ID))) {
+        return refuse('Please choose a reason');
+      }
+      if (typeof form.Description !== 'string' || form.Description.trim() === '') {
+        return refuse('Please describe the problem');
+      }
+      if (order.status === 95 || world.state.reports.some((report) => String(report.Order_ID) === String(order.id))) {
+        return refuse('This order has already been reported');
+      }
+      // every part in the order sent, files with their names and types
+      world.state.reports.push({
+        Order_ID: form.Order_ID,
+        Reason_ID: form.Reason_ID,
+        Description: form.Description,
+        parts: req.parts ?? [],
+        customerId: ctx.customerId,
+      });
       order.status = 95;
       return ok(true);
     }),
     route('POST_ORDER_RAING', 'POST', '/api/Customer/orderRate', (req, ctx) => {
       const body = record(req.body);
       if (!findOrder(world.state, ctx.customerId, body.order_ID)) return refuse('Order not found');
+      if (world.state.ratings.some((rating) => String(rating.order_ID) === String(body.order_ID))) {
+        return refuse('This order has already been rated');
+      }
       world.state.ratings.push({ ...body, customerId: ctx.customerId });
       return ok(true);
     }),

@@ -34,7 +34,7 @@ export function branchView(state: State, branch: Branch, customer: CustomerRecor
   const at = parseLatLng(branch.location);
   const km = at ? round1(distanceKm(customerPosition(customer), at)) : 0;
   return {
-    ...publicRecord(branch, ['cuisineIds']),
+    ...publicRecord(branch, ['cuisineIds', 'unlisted']),
     brand_name: brand?.brand_name ?? '',
     brand_img: brand?.image_m_path ?? '',
     distanceKilometers: km,
@@ -98,7 +98,7 @@ export function dishView(state: State, item: MenuItem, customer: CustomerRecord 
 export function orderView(state: State, order: Order): Json {
   const branch = findBranch(state, order.reS_ID);
   return {
-    ...publicRecord(order, ['forLater', 'laterReads', 'qrReads']),
+    ...publicRecord(order, ['forLater', 'laterReads', 'inHistory', 'closedDate', 'qrReads']),
     restaurant: branch
       ? {
           reS_ID: branch.reS_ID,
@@ -113,6 +113,19 @@ export function orderView(state: State, order: Order): Json {
 }
 
 export const OPEN_ORDER_STATUSES = new Set([0, 1, 2, 3, 4]);
+
+/** A closed order, or one the seed puts in the history whatever its status. */
+export function isPastOrder(order: Order): boolean {
+  return order.inHistory === true || !OPEN_ORDER_STATUSES.has(order.status);
+}
+
+/** The customer's past orders, the most recently closed first. */
+export function historyOf(state: State, customerId: number): Order[] {
+  const closed = (order: Order) => String(order.closedDate ?? order.createdDate);
+  return ordersOf(state, customerId)
+    .filter(isPastOrder)
+    .sort((a, b) => closed(b).localeCompare(closed(a)));
+}
 
 export function ordersOf(state: State, customerId: number): Order[] {
   return state.orders

@@ -1,9 +1,9 @@
-import { makePlaceholder } from '@/components/placeholders';
-
 import BestDeal from './BestDeal/BestDeal';
 import Brand from './Brand/Brand';
 import BrandRestaurant from './BrandRestaurant/BrandRestaurant';
 import Collape from './Collape/Collape';
+import CouponDetail from './CouponDetail/CouponDetail';
+import CouponItem from './CouponItem/CouponItem';
 import Cusine from './Cusine/Cusine';
 import Donate from './Donate/Donate';
 import Menu from './Menu/Menu';
@@ -11,7 +11,11 @@ import MenuHome from './MenuHome/MenuHome';
 import MenuInfoBasic from './MenuInfoBasic/MenuInfoBasic';
 import MenuOfTheDay from './MenuOfTheDay/MenuOfTheDay';
 import MenuTime from './MenuTime/MenuTime';
+import Order from './Order/Order';
+import OrderComplete from './OrderComplete/OrderComplete';
+import OrderCongratulation from './OrderCongratulation/OrderCongratulation';
 import OrderListCard from './OrderListCard/OrderListCard';
+import OrderNumber from './OrderNumber/OrderNumber';
 import OrderStatus from './OrderStatus/OrderStatus';
 import Profile from './Profile/Profile';
 import ProfileGuess from './ProfileGuess/ProfileGuess';
@@ -25,15 +29,15 @@ export const Cards = Object.freeze({
   Brand,
   BrandRestaurant,
   Collape,
-  CouponDetail: makePlaceholder('Cards.CouponDetail'),
-  CouponItem: makePlaceholder('Cards.CouponItem'),
+  CouponDetail,
+  CouponItem,
   Menu,
   Restaurant,
-  Order: makePlaceholder('Cards.Order'),
-  OrderComplete: makePlaceholder('Cards.OrderComplete'),
-  OrderNumber: makePlaceholder('Cards.OrderNumber'),
+  Order,
+  OrderComplete,
+  OrderNumber,
   OrderStatus,
-  OrderCongratulation: makePlaceholder('Cards.OrderCongratulation'),
+  OrderCongratulation,
   OrderListCard,
   Profile,
   Cusine,

@@ -2,6 +2,7 @@ import { makePlaceholder } from '@/components/placeholders';
 
 import AccountDeleteForm from './AccountDeleteForm/AccountDeleteForm';
 import ChangePasswordForm from './ChangePasswordForm/ChangePasswordForm';
+import CheckoutForm from './CheckoutForm/CheckoutForm';
 import CouponForm from './CouponForm/CouponForm';
 import CustomerInfoUpdateForm from './CustomerInfoUpdateForm/CustomerInfoUpdateForm';
 import DonateForm from './DonateForm/DonateForm';
@@ -11,6 +12,8 @@ import LoginPhoneForm from './LoginPhoneForm/LoginPhoneForm';
 import MyInfomationType2Form from './MyInfomationType2Form/MyInfomationType2Form';
 import NewPasswordForm from './NewPasswordForm/NewPasswordForm';
 import OrderMenuForm from './OrderMenuForm/OrderMenuForm';
+import PointRatingForm from './PointRatingForm/PointRatingForm';
+import ReportForm from './ReportForm/ReportForm';
 import ResetPasswordForm from './ResetPasswordForm/ResetPasswordForm';
 import SignUpForm from './SignUpForm/SignUpForm';
 import SignUpInfoForm from './SignUpInfoForm/SignUpInfoForm';
@@ -24,11 +27,11 @@ export const Forms = Object.freeze({
   ResetPasswordForm,
   NewPasswordForm,
   OrderMenuForm,
-  CheckoutForm: makePlaceholder('Forms.CheckoutForm'),
+  CheckoutForm,
   CouponForm,
   LocationForm,
-  ReportForm: makePlaceholder('Forms.ReportForm'),
-  PointRatingForm: makePlaceholder('Forms.PointRatingForm'),
+  ReportForm,
+  PointRatingForm,
   CreditCardChilpayForm: makePlaceholder('Forms.CreditCardChilpayForm'),
   CreditCardOmiseForm: makePlaceholder('Forms.CreditCardOmiseForm'),
   ChangePasswordForm,

@@ -3,6 +3,7 @@
 import * as account from './account';
 import * as addresses from './addresses';
 import * as checkout from './checkout';
+import * as checkoutScreen from './checkoutScreen';
 import * as components from './components';
 import * as discovery from './discovery';
 import * as fallbacks from './fallbacks';
@@ -10,8 +11,10 @@ import * as foundation from './foundation';
 import * as homeFeeds from './homeFeeds';
 import * as inputs from './inputs';
 import * as library from './library';
+import * as lists from './lists';
 import * as loading from './loading';
 import * as ordering from './ordering';
+import * as orders from './orders';
 import * as profile from './profile';
 import * as orderStatus from './orderStatus';
 import * as payment from './payment';
@@ -33,12 +36,15 @@ const areas = [
   account,
   fallbacks,
   ordering,
+  lists,
   profile,
   orderStatus,
   payment,
   signUp,
   homeFeeds,
   addresses,
+  orders,
+  checkoutScreen,
 ];
 
 export const APP_NAMESPACE = 'app';

@@ -14,7 +14,7 @@ import {
   TrackOrderMapWidget,
 } from '@/widgets';
 
-import { orderSummaryProps } from '../orderSummaryProps';
+import { orderSummaryProps } from '@/helpers/orderSummary';
 import { useOrderCopy } from '../useOrderCopy';
 import { BlockWrap, MapBlock } from './CookingContainerStyled';
 import { useDriverPosition } from './useDriverPosition';

@@ -11,7 +11,7 @@ import { ROUTE_PATH } from '@/navigation/routePath';
 
 import CookingContainer from '../CookingContainer/CookingContainer';
 import FindRiderContainer from '../FindRiderContainer/FindRiderContainer';
-import { restaurantNameOf } from '../orderSummaryProps';
+import { restaurantNameOf } from '@/helpers/orderSummary';
 import ReservOrderContainer from '../ReservOrderContainer/ReservOrderContainer';
 import { DeliveryOrderTracker } from './deliveryOrderTracker';
 import type { DeliveryStep, TrackerEvents, TrackerView } from './deliveryOrderTracker';

@@ -8,7 +8,7 @@ import type { Banner } from '@/helpers/bannerRecords';
 import { calcECOByRedux } from '@/helpers/orderHelpers';
 import { BannerOrderProcess, OrderListWidget } from '@/widgets';
 
-import { orderSummaryProps } from '../orderSummaryProps';
+import { orderSummaryProps } from '@/helpers/orderSummary';
 import { useOrderCopy } from '../useOrderCopy';
 import { BlockWrap } from './FindRiderContainerStyled';
 

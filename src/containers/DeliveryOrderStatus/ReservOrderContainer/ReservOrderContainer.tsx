@@ -7,7 +7,7 @@ import { nowInBangkok, parseServerTime } from '@/helpers/bangkokTime';
 import type { OrderInfo } from '@/helpers/orderRecords';
 import { OrderListWidget } from '@/widgets';
 
-import { orderSummaryProps } from '../orderSummaryProps';
+import { orderSummaryProps } from '@/helpers/orderSummary';
 import { BlockWrap, ReservOrderContainerStyled } from './ReservOrderContainerStyled';
 
 export type ReservOrderContainerProps = OrderInfo & { handleCancelOrder: () => void };
