@@ -1,43 +1,13 @@
 import { expect, test } from '@playwright/test';
-import type { Page } from '@playwright/test';
 
 import { saveScreenshot } from './support/app';
 import { recordedRequests, resetDevServer } from './support/devserver';
-import { startSignedIn } from './support/session';
+import { atNoonInBangkok, openCheckout, THAI } from './support/checkout';
 
 test.beforeEach(async ({ page }) => {
   await resetDevServer();
-  // noon in Bangkok today, so the take-out window lies inside the opening hours
-  const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Bangkok' }).format(new Date());
-  await page.clock.setFixedTime(new Date(`${today}T12:00:00+07:00`));
+  await atNoonInBangkok(page);
 });
-
-const ENGLISH = { closeBanner: 'Close banner', basil: 'Basil rice', egg: 'Egg (฿15)', more: 'Increase', add: 'Add to Cart', view: 'View Basket' };
-const THAI = {
-  closeBanner: 'ปิดแบนเนอร์',
-  basil: 'ข้าวกะเพรา',
-  egg: 'ไข่ดาว (฿15)',
-  more: 'เพิ่มจำนวน',
-  add: 'เพิ่มไปยังตะกร้า',
-  view: 'ตะกร้าของฉัน',
-};
-
-/** Signed in, from the delivery feed two Basil rice with Egg at Green Bowl Silom, then the basket's checkout. */
-async function openCheckout(page: Page, token: string, texts = ENGLISH) {
-  await startSignedIn(page, token);
-  await page.getByRole('button', { name: 'Start Now' }).click();
-  const feed = page.getByTestId('home-feed-delivery');
-  await expect(page.getByTestId('banner-popup')).toBeVisible();
-  await page.getByRole('button', { name: texts.closeBanner }).click();
-  // the brand has two branches: the chooser lists them
-  await feed.getByRole('button', { name: /^(Green Bowl Silom|กรีนโบว์ล สีลม)$/ }).first().click();
-  await page.getByTestId('brand-near-sheet').getByRole('button', { name: /^(Green Bowl Silom|กรีนโบว์ล สีลม)$/ }).click();
-  await page.getByRole('button', { name: texts.basil }).click();
-  await page.getByRole('checkbox', { name: texts.egg }).click();
-  await page.getByRole('button', { name: texts.more }).click();
-  await page.getByRole('button', { name: texts.add }).click();
-  await page.getByRole('button', { name: texts.view }).click();
-}
 
 test('a delivery basket: the fee, a coupon and the totals, take-out, the phone rule and "Proceed"', async ({ page }) => {
   const errors: string[] = [];
@@ -94,7 +64,9 @@ test('a delivery basket: the fee, a coupon and the totals, take-out, the phone r
   await page.getByRole('button', { name: 'Proceed' }).click();
   await expect(page.getByTestId('popup-confirm-dialog')).toBeHidden();
   await expect(page.getByText('The phone number is required')).toBeHidden();
-  await expect(page.getByTestId('global-alert')).toBeHidden();
+  // the body went on to be placed: Somchai's unpaid seed order stops it there
+  await expect(page.getByTestId('global-alert').getByText('Unpaid order', { exact: true })).toBeVisible();
+  expect(await recordedRequests('POST_ORDER')).toEqual([]);
   expect(errors).toEqual([]);
 });
 

@@ -31,12 +31,16 @@ import { RIDER_SPEED_KMH } from '../../../../devserver/src/pricing';
 
 import type CheckoutContainerType from './CheckoutContainer';
 
-jest.mock('./placeOrder', () => ({ placeOrder: jest.fn(() => Promise.resolve()) }));
+// the placing and paying has tests of its own; here the body handed to it is what counts
+jest.mock('./useOrderSubmission', () => {
+  const submitted = jest.fn();
+  return { useOrderSubmission: () => submitted, submitted };
+});
 
 const KEY = 'test-maps-key';
 const loopback = withLoopbackApp({ mapsKey: KEY });
 let CheckoutContainer: typeof CheckoutContainerType;
-let placeOrder: jest.Mock<Promise<void>, [OrderRequest, unknown]>;
+let placeOrder: jest.Mock<void, [OrderRequest, unknown]>;
 let AlertControl: typeof AlertModule.AlertControl;
 let navigationRef: typeof NavigationModule.navigationRef;
 let readyStore: typeof RenderModule.readyStore;
@@ -55,7 +59,7 @@ let slices: {
 
 beforeAll(() => {
   CheckoutContainer = require('./CheckoutContainer').default;
-  placeOrder = require('./placeOrder').placeOrder;
+  placeOrder = require('./useOrderSubmission').submitted;
   AlertControl = require('@/components/Notifications/Alert/AlertControl').AlertControl;
   navigationRef = require('@/navigation/navigationService').navigationRef;
   ({ readyStore } = require('@/testing/renderApp'));

@@ -22,7 +22,7 @@ import { StatusbarWidget } from '@/widgets';
 
 import { checkoutLocation, fetchChannelPayment, fetchCreditCard, fetchDeliveryFee, fetchRestaurant, measureRoute } from './checkoutReads';
 import { CheckoutContainerStyled, SkeletonWrap } from './CheckoutContainerStyled';
-import { placeOrder } from './placeOrder';
+import { useOrderSubmission } from './useOrderSubmission';
 
 /** What the screen gathers for its form. */
 type CheckoutData = {
@@ -202,15 +202,11 @@ export default function CheckoutContainer(): React.JSX.Element {
     }
   };
 
+  const submitOrder = useOrderSubmission(setIsLoading);
   const handleSubmit = (body: OrderRequest) => {
     const current = dataRef.current;
     if (!current) return;
-    void placeOrder(body, {
-      dataRestaurant: current.dataRestaurant,
-      dataPaymentChannel: current.dataPaymentChannel,
-      dataCredit: current.dataCredit,
-      setLoading: setIsLoading,
-    });
+    submitOrder(body, { dataRestaurant: current.dataRestaurant, dataCredit: current.dataCredit });
   };
 
   return (
