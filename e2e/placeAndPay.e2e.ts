@@ -61,7 +61,7 @@ test('paid by QR code: the code drawn, the order found paid at the third poll, i
   expect(await recordedRequests('PUT_CANCEL_ORDER')).toEqual([]);
 });
 
-test('QR payment given up: the order cancelled, the checkout back with the basket, the name, the phone and the address', async ({ page }) => {
+test('QR code saved, then the payment given up: the order cancelled, the checkout back with the basket, the name and the phone', async ({ page }) => {
   await openCheckout(page, TOKEN);
   const checkout = page.getByTestId('checkout-screen');
   // a phone number for this order only, not the profile's
@@ -72,6 +72,12 @@ test('QR payment given up: the order cancelled, the checkout back with the baske
   for (const text of kept) await expect(text).toBeVisible();
   await placeOrder(page);
   await expect(page.getByRole('img', { name: 'QR code to pay' })).toBeVisible();
+  // a browser has no photo album: the picture is downloaded
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Save Image' }).click();
+  expect((await download).suggestedFilename()).toMatch(/^\d+\.png$/);
+  await expect(page.getByTestId('global-alert').getByText('Save Image Success')).toBeVisible();
+  await page.getByTestId('global-alert').getByRole('button', { name: 'OK' }).click();
   await page.getByRole('button', { name: 'Back' }).click();
   await page.getByRole('button', { name: 'Confirm' }).click();
   await expect(checkout).toBeVisible();
