@@ -20,6 +20,7 @@ import type CustomerInformationWidgetType from './CustomerInformationWidget/Cust
 import type DisclaimerWidgetType from './DisclaimerWidget/DisclaimerWidget';
 import type DonateWidgetType from './DonateWidget/DonateWidget';
 import type FavRestaurantType from './FavRestaurant/FavRestaurant';
+import type HelpBtnWidgetType from './HelpBtnWidget/HelpBtnWidget';
 import type HomeFilterWidgetType from './HomeFilterWidget/HomeFilterWidget';
 import type LangSelectWidgetType from './LangSelectWidget/LangSelectWidget';
 import type MenuFilterWidgetType from './MenuFilterWidget/MenuFilterWidget';
@@ -63,7 +64,7 @@ export const CustomerInformationWidget = lazyComponent<typeof CustomerInformatio
 export const DisclaimerWidget = lazyComponent<typeof DisclaimerWidgetType>('DisclaimerWidget', () => require('./DisclaimerWidget/DisclaimerWidget').default);
 export const DonateWidget = lazyComponent<typeof DonateWidgetType>('DonateWidget', () => require('./DonateWidget/DonateWidget').default);
 export const FavRestaurant = lazyComponent<typeof FavRestaurantType>('FavRestaurant', () => require('./FavRestaurant/FavRestaurant').default);
-export const HelpBtnWidget = makePlaceholder('HelpBtnWidget');
+export const HelpBtnWidget = lazyComponent<typeof HelpBtnWidgetType>('HelpBtnWidget', () => require('./HelpBtnWidget/HelpBtnWidget').default);
 export const HomeFilterWidget = lazyComponent<typeof HomeFilterWidgetType>('HomeFilterWidget', () => require('./HomeFilterWidget/HomeFilterWidget').default);
 export const LangSelectWidget = lazyComponent<typeof LangSelectWidgetType>('LangSelectWidget', () => require('./LangSelectWidget/LangSelectWidget').default);
 export const MenuFilterWidget = lazyComponent<typeof MenuFilterWidgetType>('MenuFilterWidget', () => require('./MenuFilterWidget/MenuFilterWidget').default);
