@@ -13,6 +13,7 @@ import * as library from './library';
 import * as loading from './loading';
 import * as ordering from './ordering';
 import * as orders from './orders';
+import * as orderUpdates from './orderUpdates';
 import * as profile from './profile';
 import * as orderStatus from './orderStatus';
 import * as services from './services';
@@ -39,6 +40,7 @@ const areas = [
   homeFeeds,
   addresses,
   orders,
+  orderUpdates,
 ];
 
 export const APP_NAMESPACE = 'app';
