@@ -6,6 +6,7 @@ import { Linking } from 'react-native';
 
 import { contact } from '@/config/buildSettings';
 import { renderApp } from '@/testing/renderApp';
+import { pressSystemBack } from '@/testing/systemBack';
 
 import HelpBtnWidget, { dialNumber } from './HelpBtnWidget';
 
@@ -63,10 +64,11 @@ describe('help button', () => {
     expect(screen.getByTestId('help-center')).toBeOnTheScreen();
   });
 
-  test.each(['Go Back', 'Close'])('"%s" closes the box, and "Help" opens it again', async (way) => {
+  test.each(['Go Back', 'Close', 'system back'])('"%s" closes the box, and "Help" opens it again', async (way) => {
     await renderApp(<HelpBtnWidget restaurantPhoneNumber="021234567" />);
     await press('Help');
-    await press(way);
+    if (way === 'system back') await pressSystemBack('help-center');
+    else await press(way);
     expect(screen.queryByTestId('help-center')).toBeNull();
     await press('Help');
     expect(screen.getByTestId('help-center')).toBeOnTheScreen();
