@@ -55,7 +55,7 @@ test('a cancel confirmed with several taps sends one request and tells the card 
   await openRoute(page, 'TAKEOUT_DININ_ORDER_STATUS', TAKEOUT);
   await page.getByRole('button', { name: 'Cancel Order' }).click();
   await expect(page.getByText('Are you sure you want to cancel?')).toBeVisible();
-  await page.getByRole('button', { name: 'Confirm' }).dblclick();
+  await page.getByTestId('confirm-order-dialog').getByRole('button', { name: 'Confirm' }).dblclick();
   await expect(page.getByText(CARD_REFUND)).toBeVisible();
   expect(await recordedRequests('PUT_CANCEL_ORDER')).toHaveLength(1);
   await saveScreenshot(page, 'takeout-status-refund');

@@ -204,8 +204,8 @@ function controlAnswer(world: World, control: DevServerControl, request: DevRequ
     return json(order);
   }
   if (area === 'push' && method === 'POST') {
-    const message = buildPushMessage(world.state, request.body);
-    return message === null ? json({ error: 'no such order' }, 404) : json({ message });
+    const built = buildPushMessage(world.state, request.body);
+    return built === null ? json({ error: 'no such order' }, 404) : json(built);
   }
   if (area === 'jobs' && method === 'POST' && key) {
     const job = world.state.jobs[key];

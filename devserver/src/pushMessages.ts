@@ -12,9 +12,9 @@ let sent = 0;
  * {orderId, action_menu, title?, body?}: a message about that order; {raw}: `raw` as it is (a
  * malformed message passes through). Null when the order is unknown.
  */
-export function buildPushMessage(state: State, body: unknown): unknown {
+export function buildPushMessage(state: State, body: unknown): { message: unknown } | null {
   const request = record(body);
-  if ('raw' in request) return request.raw;
+  if ('raw' in request) return { message: request.raw };
   sent += 1;
   const action = typeof request.action_menu === 'string' ? request.action_menu : 'home';
   const notification = (title: string) => ({
@@ -22,7 +22,7 @@ export function buildPushMessage(state: State, body: unknown): unknown {
     body: typeof request.body === 'string' ? request.body : 'Tap to see it in the app',
   });
   if (request.orderId === undefined) {
-    return { messageId: `dev-push-${sent}`, notification: notification('Ixo! has something for you'), data: { action_menu: action } };
+    return { message: { messageId: `dev-push-${sent}`, notification: notification('Ixo! has something for you'), data: { action_menu: action } } };
   }
   const order = state.orders.find((item) => String(item.id) === String(request.orderId));
   if (!order) return null;
@@ -39,9 +39,11 @@ export function buildPushMessage(state: State, body: unknown): unknown {
     PaymentMethod: order.paymentMethod,
   };
   return {
-    messageId: `dev-push-${sent}`,
-    notification: notification(`Order ${order.order_No}`),
-    data: { action_menu: action, action_json: JSON.stringify(payload) },
+    message: {
+      messageId: `dev-push-${sent}`,
+      notification: notification(`Order ${order.order_No}`),
+      data: { action_menu: action, action_json: JSON.stringify(payload) },
+    },
   };
 }
 
