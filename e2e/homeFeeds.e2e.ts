@@ -114,7 +114,8 @@ test('the Takeout/Dine-in tab loads its own feed once; a cuisine tile opens the 
   await saveScreenshot(page, 'home-takeout-en');
   await scrollFeedTo(feed, feed.getByRole('button', { name: 'Japanese' }));
   await feed.getByRole('button', { name: 'Japanese' }).click();
-  await expect(page.getByTestId('placeholder-SearchContainer')).toBeVisible();
+  await expect(page.getByTestId('search-results').getByRole('button', { name: 'Sushi Sora Asok' })).toBeVisible();
+  expect((await recordedRequests('GET_RESTAURANT_LIST')).map((request) => request.query)).toEqual([{ OrderType: '1', CuisineType: '2' }]);
 });
 
 test('the feeds in Thai for the Thai customer', async ({ page }) => {

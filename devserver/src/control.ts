@@ -43,6 +43,8 @@ export type RecordedRequest = {
   method: string;
   path: string;
   query: Record<string, string>;
+  /** The query text exactly as it arrived, without "?". */
+  rawQuery: string;
   headers: { authorization?: string; token?: string; 'content-type'?: string };
   body: unknown;
   /** A multipart body's parts in the order sent, with each file's name, type and size. */

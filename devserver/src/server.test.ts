@@ -294,6 +294,19 @@ describe('the restaurant answers keep to branches near the last location', () =>
   });
 });
 
+test.each([
+  ['a Thai keyword', `Name=${encodeURIComponent('เบคแอนด์บรู')}`, 'Bake & Brew'],
+  ['a name holding "&"', 'Name=Bake%20%26%20Brew', 'Bake & Brew'],
+  ['a keyword that spells another parameter', 'Name=a%26CouponId%3D77', null],
+])('the search reads %s decoded, as one value', async (_case, query, brand) => {
+  const answer = await api('GET', `/api/Customer/allRestaurant2?OrderType=2&${query}`);
+  const names = (answer.body as { results: { brand_name: string }[] }).results.map((branch) => branch.brand_name);
+  expect(names.length > 0).toBe(brand !== null);
+  expect(names.every((name) => name === brand)).toBe(true);
+  const [recorded] = server.control.requests({ operation: 'GET_RESTAURANT_LIST' });
+  expect(recorded.rawQuery).toBe(`OrderType=2&${query}`);
+});
+
 describe('the control endpoint', () => {
   const control = (method: string, path: string, body?: unknown) =>
     call(server.controlUrl.replace(/\/__control$/, ''), method, `/__control${path}`, { body, token: null });

@@ -138,6 +138,7 @@ function serviceHandler(service: ServiceName, lanes: Lane[]) {
       method: request.method,
       path: request.path,
       query: request.query,
+      rawQuery: request.rawQuery,
       headers: {
         authorization: req.headers.authorization,
         token: typeof req.headers.token === 'string' ? req.headers.token : undefined,

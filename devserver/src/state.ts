@@ -46,6 +46,8 @@ export type Branch = Json & {
   startTime: string;
   endTime: string;
   restaurantService: { isDelivery: boolean; isDineIn: boolean; isPickup: boolean };
+  /** reached by its id only: no feed or search lists it */
+  unlisted?: boolean;
 };
 
 export type MenuOption = Json & { id: number; price: number };

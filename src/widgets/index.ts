@@ -16,6 +16,7 @@ import type BtnFacebookLoginWidgetType from './BtnFacebookLoginWidget/BtnFaceboo
 import type BtnGoogleLoginWidgetType from './BtnGoogleLoginWidget/BtnGoogleLoginWidget';
 import type BtnViewBasketWidgetType from './BtnViewBasketWidget/BtnViewBasketWidget';
 import type ClearCartWidgetType from './ClearCartWidget/ClearCartWidget';
+import type CouponItemWidgetType from './CouponItemWidget/CouponItemWidget';
 import type CouponWidgetType from './CouponWidget/CouponWidget';
 import type CustomerInformationWidgetType from './CustomerInformationWidget/CustomerInformationWidget';
 import type DisclaimerWidgetType from './DisclaimerWidget/DisclaimerWidget';
@@ -33,6 +34,7 @@ import type PaymentMethodWidgetType from './PaymentMethodWidget/PaymentMethodWid
 import type PhoneVerificationWidgetType from './PhoneVerificationWidget/PhoneVerificationWidget';
 import type RecentlyUsedWidgetType from './RecentlyUsedWidget/RecentlyUsedWidget';
 import type ReportBtnWidgetType from './ReportBtnWidget/ReportBtnWidget';
+import type RestaurantFilterWidgetType from './RestaurantFilterWidget/RestaurantFilterWidget';
 import type SavePlacesWidgetType from './SavePlacesWidget/SavePlacesWidget';
 import type ShareOnWidgetType from './ShareOnWidget/ShareOnWidget';
 import type SloganDesriptionTextWidgetType from './SloganDesriptionTextWidget/SloganDesriptionTextWidget';
@@ -60,7 +62,7 @@ export const BtnFacebookLoginWidget = lazyComponent<typeof BtnFacebookLoginWidge
 export const BtnGoogleLoginWidget = lazyComponent<typeof BtnGoogleLoginWidgetType>('BtnGoogleLoginWidget', () => require('./BtnGoogleLoginWidget/BtnGoogleLoginWidget').default);
 export const BtnViewBasketWidget = lazyComponent<typeof BtnViewBasketWidgetType>('BtnViewBasketWidget', () => require('./BtnViewBasketWidget/BtnViewBasketWidget').default);
 export const ClearCartWidget = lazyComponent<typeof ClearCartWidgetType>('ClearCartWidget', () => require('./ClearCartWidget/ClearCartWidget').default);
-export const CouponItemWidget = makePlaceholder('CouponItemWidget');
+export const CouponItemWidget = lazyComponent<typeof CouponItemWidgetType>('CouponItemWidget', () => require('./CouponItemWidget/CouponItemWidget').default);
 export const CouponWidget = lazyComponent<typeof CouponWidgetType>('CouponWidget', () => require('./CouponWidget/CouponWidget').default);
 export const CustomerInformationWidget = lazyComponent<typeof CustomerInformationWidgetType>('CustomerInformationWidget', () => require('./CustomerInformationWidget/CustomerInformationWidget').default);
 export const DisclaimerWidget = lazyComponent<typeof DisclaimerWidgetType>('DisclaimerWidget', () => require('./DisclaimerWidget/DisclaimerWidget').default);
@@ -78,7 +80,7 @@ export const PaymentMethodWidget = lazyComponent<typeof PaymentMethodWidgetType>
 export const PhoneVerificationWidget = lazyComponent<typeof PhoneVerificationWidgetType>('PhoneVerificationWidget', () => require('./PhoneVerificationWidget/PhoneVerificationWidget').default);
 export const RecentlyUsedWidget = lazyComponent<typeof RecentlyUsedWidgetType>('RecentlyUsedWidget', () => require('./RecentlyUsedWidget/RecentlyUsedWidget').default);
 export const ReportBtnWidget = lazyComponent<typeof ReportBtnWidgetType>('ReportBtnWidget', () => require('./ReportBtnWidget/ReportBtnWidget').default);
-export const RestaurantFilterWidget = makePlaceholder('RestaurantFilterWidget');
+export const RestaurantFilterWidget = lazyComponent<typeof RestaurantFilterWidgetType>('RestaurantFilterWidget', () => require('./RestaurantFilterWidget/RestaurantFilterWidget').default);
 export const SavePlacesWidget = lazyComponent<typeof SavePlacesWidgetType>('SavePlacesWidget', () => require('./SavePlacesWidget/SavePlacesWidget').default);
 export const ShareOnWidget = lazyComponent<typeof ShareOnWidgetType>('ShareOnWidget', () => require('./ShareOnWidget/ShareOnWidget').default);
 export const SloganDesriptionTextWidget = lazyComponent<typeof SloganDesriptionTextWidgetType>('SloganDesriptionTextWidget', () => require('./SloganDesriptionTextWidget/SloganDesriptionTextWidget').default);

@@ -1,9 +1,9 @@
-import { makePlaceholder } from '@/components/placeholders';
-
 import BestDeal from './BestDeal/BestDeal';
 import Brand from './Brand/Brand';
 import BrandRestaurant from './BrandRestaurant/BrandRestaurant';
 import Collape from './Collape/Collape';
+import CouponDetail from './CouponDetail/CouponDetail';
+import CouponItem from './CouponItem/CouponItem';
 import Cusine from './Cusine/Cusine';
 import Donate from './Donate/Donate';
 import Menu from './Menu/Menu';
@@ -29,8 +29,8 @@ export const Cards = Object.freeze({
   Brand,
   BrandRestaurant,
   Collape,
-  CouponDetail: makePlaceholder('Cards.CouponDetail'),
-  CouponItem: makePlaceholder('Cards.CouponItem'),
+  CouponDetail,
+  CouponItem,
   Menu,
   Restaurant,
   Order,

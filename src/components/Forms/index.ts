@@ -2,6 +2,7 @@ import { makePlaceholder } from '@/components/placeholders';
 
 import AccountDeleteForm from './AccountDeleteForm/AccountDeleteForm';
 import ChangePasswordForm from './ChangePasswordForm/ChangePasswordForm';
+import CheckoutForm from './CheckoutForm/CheckoutForm';
 import CouponForm from './CouponForm/CouponForm';
 import CustomerInfoUpdateForm from './CustomerInfoUpdateForm/CustomerInfoUpdateForm';
 import DonateForm from './DonateForm/DonateForm';
@@ -26,7 +27,7 @@ export const Forms = Object.freeze({
   ResetPasswordForm,
   NewPasswordForm,
   OrderMenuForm,
-  CheckoutForm: makePlaceholder('Forms.CheckoutForm'),
+  CheckoutForm,
   CouponForm,
   LocationForm,
   ReportForm,

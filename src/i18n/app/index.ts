@@ -3,6 +3,7 @@
 import * as account from './account';
 import * as addresses from './addresses';
 import * as checkout from './checkout';
+import * as checkoutScreen from './checkoutScreen';
 import * as components from './components';
 import * as discovery from './discovery';
 import * as fallbacks from './fallbacks';
@@ -10,6 +11,7 @@ import * as foundation from './foundation';
 import * as homeFeeds from './homeFeeds';
 import * as inputs from './inputs';
 import * as library from './library';
+import * as lists from './lists';
 import * as loading from './loading';
 import * as ordering from './ordering';
 import * as orders from './orders';
@@ -34,13 +36,18 @@ const areas = [
   account,
   fallbacks,
   ordering,
+  lists,
   profile,
   orderStatus,
   signUp,
   homeFeeds,
   addresses,
   orders,
+<<<<<<< HEAD
   orderUpdates,
+=======
+  checkoutScreen,
+>>>>>>> main
 ];
 
 export const APP_NAMESPACE = 'app';

@@ -1,0 +1,8 @@
+import styled from 'styled-components/native';
+
+import { COLORS } from '@/theme';
+
+export const CouponCodeResContainerStyled = styled.View`
+  flex: 1;
+  background-color: ${COLORS.GRAY_29};
+`;
