@@ -43,11 +43,8 @@ const areas = [
   homeFeeds,
   addresses,
   orders,
-<<<<<<< HEAD
-  orderUpdates,
-=======
   checkoutScreen,
->>>>>>> main
+  orderUpdates,
 ];
 
 export const APP_NAMESPACE = 'app';
