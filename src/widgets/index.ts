@@ -1,7 +1,6 @@
 // The widget catalogue, by key. Each member loads when it first renders, so widgets may draw
 // one another through this catalogue without a load-time cycle.
 import { lazyComponent } from '@/components/lazyCatalogue';
-import { makePlaceholder } from '@/components/placeholders';
 
 import type AdvertiseCarouselWidgetType from './AdvertiseCarouselWidget/AdvertiseCarouselWidget';
 import type AppUpdateVerWidgetType from './AppUpdateVerWidget/AppUpdateVerWidget';
