@@ -306,6 +306,18 @@ const promptPayIcon = (width, height) => `
   <text x="20" y="29" text-anchor="middle" fill="${WHITE_1}" font-family="Plex" font-weight="700" font-size="24">฿</text>
 </svg>`;
 
+// The update prompt: a phone with an arrow pointing up on its screen.
+const mobileUpdate = (width, height) => `
+<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 248 230">
+  <circle cx="124" cy="118" r="104" fill="${GREEN_14}"/>
+  <rect x="84" y="22" width="80" height="160" rx="14" fill="${GREEN_9}"/>
+  <rect x="91" y="36" width="66" height="126" rx="6" fill="${WHITE_1}"/>
+  <circle cx="124" cy="171" r="5" fill="${GREEN_13}"/>
+  <circle cx="124" cy="99" r="28" fill="${GREEN_1}"/>
+  <path d="M124 84v30M112 96l12-12 12 12" stroke="${WHITE_1}" stroke-width="6" stroke-linecap="round" stroke-linejoin="round" fill="none"/>
+  <g transform="translate(168 150)">${leaf(GREEN_19, GREEN_9)}</g>
+</svg>`;
+
 const PICTURES = [
   { file: 'logo/logo', width: 131, height: 56, svg: mark, transparent: true },
   { file: 'logo/splash-logo', width: 219, height: 93, svg: mark, transparent: true },
@@ -334,6 +346,7 @@ const PICTURES = [
   { file: 'payment/promptpay', width: 160, height: 48, svg: promptPayName, transparent: true },
   { file: 'payment/promptpay-icon', width: 40, height: 40, svg: promptPayIcon, transparent: true },
   { file: 'order/order-congrat', width: 146, height: 181, svg: orderCongrat, transparent: true },
+  { file: 'icons/mobile_update', width: 248, height: 230, svg: mobileUpdate, transparent: true },
 ];
 const chosen = process.argv.slice(2);
 const drawn = chosen.length ? PICTURES.filter((picture) => chosen.includes(picture.file)) : PICTURES;

@@ -348,6 +348,20 @@ describe('the control endpoint', () => {
       results: { paymentStatus: 1, status: 1 },
     });
   });
+
+  test('builds a push message from an order, passes a raw one through, and serves a store page', async () => {
+    const built = await control('POST', '/push', { orderId: 6009, action_menu: 'history_order' });
+    const message = (built.body as { message: { notification: { title: string }; data: { action_menu: string; action_json: string } } }).message;
+    expect(message.notification.title).toBe('Order IXO-6009');
+    expect(message.data.action_menu).toBe('history_order');
+    expect(JSON.parse(message.data.action_json)).toMatchObject({ ID: 6009, Status: 99, Order_Type: 1, PaymentMethod: 1, RES_ID: expect.any(Number) });
+    expect((await control('POST', '/push', { raw: { data: { action_json: '{oops' } } })).body).toEqual({
+      message: { data: { action_json: '{oops' } },
+    });
+    expect((await control('POST', '/push', { orderId: 1, action_menu: 'current_order' })).status).toBe(404);
+    const page = await call(server.controlUrl.replace(/\/__control$/, ''), 'GET', '/__store/ixo', { token: null });
+    expect(page).toMatchObject({ status: 200, body: expect.stringContaining('Ixo!') });
+  });
 });
 
 test('the map stand-in serves a picture for every tile of the world, and nothing outside it', async () => {

@@ -32,7 +32,9 @@ export const SCREENS = {
   DeliveryOrderCompleteContainer: lazyScreen(
     () => import('@/containers/DeliveryOrderComplete/DeliveryOrderCompleteContainer/DeliveryOrderCompleteContainer'),
   ),
-  TakeoutOrderStatusContainer: makePlaceholder('TakeoutOrderStatusContainer'),
+  TakeoutOrderStatusContainer: lazyScreen(
+    () => import('@/containers/TakeoutOrderStatus/TakeoutOrderStatusContainer/TakeoutOrderStatusContainer'),
+  ),
   OmiseContainer: makePlaceholder('OmiseContainer'),
   Omise3DContainer: lazyScreen(() => import('@/containers/Payment/Omise3DContainer/Omise3DContainer')),
   ChillPayContainer: makePlaceholder('ChillPayContainer'),

@@ -15,6 +15,7 @@ import * as lists from './lists';
 import * as loading from './loading';
 import * as ordering from './ordering';
 import * as orders from './orders';
+import * as orderUpdates from './orderUpdates';
 import * as profile from './profile';
 import * as orderStatus from './orderStatus';
 import * as payment from './payment';
@@ -45,6 +46,7 @@ const areas = [
   addresses,
   orders,
   checkoutScreen,
+  orderUpdates,
 ];
 
 export const APP_NAMESPACE = 'app';
