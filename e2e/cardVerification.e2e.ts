@@ -68,7 +68,7 @@ test('approved at the bank: back on the return page, the paid order goes to its 
   await bank.getByRole('button', { name: 'Approve' }).click();
   await expect(bank.getByRole('heading', { name: 'Payment complete' })).toBeVisible();
   await page.clock.runFor(2000);
-  await expect(page.getByTestId('placeholder-TakeoutOrderStatusContainer')).toBeVisible();
+  await expect(page.getByTestId('takeout-order-status')).toBeVisible();
   expect(await recordedRequests('PUT_CANCEL_ORDER')).toEqual([]);
 });
 
