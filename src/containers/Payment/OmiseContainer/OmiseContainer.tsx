@@ -71,7 +71,7 @@ export default function OmiseContainer({ navigation }: Props): React.JSX.Element
     const cards = await readSavedCards();
     if (!timers.isMounted()) return;
     setIsLoading(false);
-    navigation.navigate({ name: ROUTE_PATH.CHECKOUT, params: undefined, pop: true });
+    navigation.navigate(ROUTE_PATH.CHECKOUT, undefined, { pop: true });
     store.dispatch(
       setReduxMyCreditCard(
         cards
