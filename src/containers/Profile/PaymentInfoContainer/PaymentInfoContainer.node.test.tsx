@@ -12,7 +12,7 @@ import type * as StackModule from '@/testing/screenStack';
 // eslint-disable-next-line no-restricted-imports -- the stand-in lives beside src, not in it
 import type { Scenario } from '../../../../devserver/src/server';
 
-import type ChillPayContainerType from '../../Payment/ChillPayContainer/ChillPayContainer';
+import type ChillPayContainerType from '@/containers/Payment/ChillPayContainer/ChillPayContainer';
 import type PaymentInfoContainerType from './PaymentInfoContainer';
 
 const loopback = withLoopbackApp();
@@ -23,7 +23,7 @@ let stack: typeof StackModule;
 
 beforeAll(() => {
   PaymentInfoContainer = require('./PaymentInfoContainer').default;
-  ChillPayContainer = require('../../Payment/ChillPayContainer/ChillPayContainer').default;
+  ChillPayContainer = require('@/containers/Payment/ChillPayContainer/ChillPayContainer').default;
   navigationRef = require('@/navigation/navigationService').navigationRef;
   stack = require('@/testing/screenStack');
 });
