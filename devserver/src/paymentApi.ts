@@ -12,7 +12,8 @@ import type { Json } from './state';
 import type { World } from './world';
 
 // The payment service: the channels, the saved cards of both gateways, card charges with 3-D
-// Secure, the second gateway's hosted page, and PromptPay QR codes.
+// Secure, the start of a payment at the second gateway, and PromptPay QR codes; then the bank's and
+// the second gateway's own pages.
 
 const record = (value: unknown): Json => (value && typeof value === 'object' ? (value as Json) : {});
 const envelope = (results: unknown, statusCode = 1, messages = ''): DevAnswer =>
