@@ -8,6 +8,7 @@ import * as yup from 'yup';
 import { Buttons, Icons, Inputs } from '@/components';
 import { ControlledField } from '@/components/Forms/shared/ControlledField';
 import { phoneRule, requiredText } from '@/components/Forms/shared/formRules';
+import { FieldWrap } from '@/components/Forms/shared/FormStyled';
 import type { AppleRecord } from '@/platform/appleSignIn/types';
 import type { FacebookRecord } from '@/platform/facebookSdk/types';
 import type { GoogleRecord } from '@/platform/googleSignIn/types';
@@ -19,7 +20,7 @@ import {
   SloganDesriptionTextWidget,
 } from '@/widgets';
 
-import { BtnLoginWrap, BtnWrap, InputWrap, LoginPhoneFormStyled, TextDetailWrap } from './LoginPhoneFormStyled';
+import { BtnLoginWrap, BtnWrap, LoginPhoneFormStyled, TextDetailWrap } from './LoginPhoneFormStyled';
 
 export type LoginPhoneValues = { phoneNumber: string; password: string };
 
@@ -57,7 +58,7 @@ export default function LoginPhoneForm({
 
   return (
     <LoginPhoneFormStyled>
-      <InputWrap>
+      <FieldWrap>
         <ControlledField
           control={control}
           name="phoneNumber"
@@ -65,8 +66,8 @@ export default function LoginPhoneForm({
             <Inputs.InputPhone label={t('Phone Number')} value={field.value} onChangeText={field.onChangeText} errors={field.errors} />
           )}
         />
-      </InputWrap>
-      <InputWrap $below={30}>
+      </FieldWrap>
+      <FieldWrap $below={30}>
         <ControlledField
           control={control}
           name="password"
@@ -80,7 +81,7 @@ export default function LoginPhoneForm({
             />
           )}
         />
-      </InputWrap>
+      </FieldWrap>
       <BtnWrap>
         <Buttons.BtnTxt label={t('Forgot Password?')} onPress={() => handleClickForgetPw?.('forgotPassword')} />
       </BtnWrap>
