@@ -9,9 +9,8 @@ import { Buttons, Icons, Inputs } from '@/components';
 import { ControlledField } from '@/components/Forms/shared/ControlledField';
 import { phoneRule, requiredText } from '@/components/Forms/shared/formRules';
 import { FieldWrap } from '@/components/Forms/shared/FormStyled';
-import type { AppleRecord } from '@/platform/appleSignIn/types';
-import type { FacebookRecord } from '@/platform/facebookSdk/types';
-import type { GoogleRecord } from '@/platform/googleSignIn/types';
+import { LoginPasswordField } from '@/components/Forms/shared/LoginPasswordField';
+import type { ProviderSignInProps } from '@/components/Forms/shared/LoginPasswordField';
 import type { Customer } from '@/store/types';
 import {
   BtnAppleLoginWidget,
@@ -24,15 +23,12 @@ import { BtnLoginWrap, BtnWrap, LoginPhoneFormStyled, TextDetailWrap } from './L
 
 export type LoginPhoneValues = { phoneNumber: string; password: string };
 
-export type LoginPhoneFormProps = {
+export type LoginPhoneFormProps = ProviderSignInProps & {
   /** accepted; it fills nothing */
   initialValues?: Customer | null;
   onSubmit?: (values: LoginPhoneValues) => void;
   handleClickForgetPw?: (body: 'forgotPassword') => void;
   onEmailForm?: () => void;
-  onFacebookLogged?: (record: FacebookRecord) => void;
-  onGoogleLogged?: (record: GoogleRecord) => void;
-  onAppleLogged?: (record: AppleRecord) => void;
   /** accepted and never called */
   onGuestID?: () => void;
 };
@@ -68,19 +64,7 @@ export default function LoginPhoneForm({
         />
       </FieldWrap>
       <FieldWrap $below={30}>
-        <ControlledField
-          control={control}
-          name="password"
-          render={(field) => (
-            <Inputs.InputPwIcon
-              {...field}
-              iconPrefix={<Icons.Lock />}
-              iconSuffix={<Icons.DisVisible />}
-              placeholder={t('Password')}
-              accessibilityLabel={t('Password')}
-            />
-          )}
-        />
+        <LoginPasswordField control={control} />
       </FieldWrap>
       <BtnWrap>
         <Buttons.BtnTxt label={t('Forgot Password?')} onPress={() => handleClickForgetPw?.('forgotPassword')} />
