@@ -436,6 +436,33 @@ describe('the payment stand-ins', () => {
     expect(back.body).toContain('<title>Payment complete</title>');
   });
 
+  test.each([
+    ['pay', 'Payment successful', 1],
+    ['cancel', 'Payment cancelled', 0],
+  ])(
+    "the second gateway's page and its result page are on the web port: %s",
+    async (answer, outcome, paymentStatus) => {
+      const id = await placeOrder();
+      const started = await call(server.urls.payment, 'POST', '/api/payments/ChillPay', {
+        body: { cardNickname: 'Weekend', orderNO: `IXO-${id}`, paymentChannel: 'creditcard', provider: 'CHILLPAY' },
+      });
+      const { paymentUrl } = started.body as { status: number; paymentUrl: string };
+      expect(started.body).toMatchObject({ status: 0 });
+      expect(paymentUrl.startsWith(server.webUrl)).toBe(true);
+      expect((await request('GET', paymentUrl, {})).body).toContain('<title>Card payment</title>');
+
+      const sent = await request('POST', paymentUrl, { 'Content-Type': 'application/x-www-form-urlencoded' }, `answer=${answer}`);
+      const result = new URL(String(sent.headers.location), paymentUrl);
+      expect([sent.status, result.origin, result.searchParams.has('REFNO')]).toEqual([302, server.webUrl.replace(/\/$/, ''), true]);
+      const page = (await request('GET', result.href, {})).body as string;
+      expect(page).toContain('<title>Payment Result</title>');
+      expect(page).toContain(outcome);
+      expect(await paid(id)).toBe(paymentStatus);
+      // the page is used once
+      expect((await request('GET', paymentUrl, {})).status).toBe(404);
+    },
+  );
+
   test('with the loopback address as web domain, the return is on the web port the app is served from', async () => {
     const local = await startLoopbackDevServer({ EXPO_PUBLIC_WEB_DOMAIN: '127.0.0.1' }, webRoot);
     try {

@@ -8,7 +8,7 @@ import type { DevServerControl } from './control';
 import { corsHeaders, send, sleep, text, toDevRequest } from './http';
 import { mainApiRoutes } from './mainApi';
 import { mapsApiRoutes } from './mapsApi';
-import { isPaymentReturnPage, paymentApiRoutes, paymentReturnPage } from './paymentApi';
+import { isPaymentReturnPage, paymentApiRoutes, paymentReturnPage, secondGatewayPage } from './paymentApi';
 import { riderApiRoutes } from './riderApi';
 import { findRoute } from './routes';
 import type { Route, ServiceName } from './routes';
@@ -272,8 +272,14 @@ export async function startDevServer(options: DevServerOptions): Promise<Running
             res.setHeader('Set-Cookie', `${LANE_COOKIE}=${index}; Path=/; SameSite=Lax`);
             // a payment page's return, shown in the app's frame: never the app itself, which
             // would start a second app inside it
-            if (isPaymentReturnPage(req)) send(req, res, paymentReturnPage());
-            else staticSite(req, res);
+            if (isPaymentReturnPage(req)) {
+              send(req, res, paymentReturnPage());
+              return undefined;
+            }
+            return secondGatewayPage(lane.world, req).then((answer) => {
+              if (answer) send(req, res, answer);
+              else staticSite(req, res);
+            });
           })
           .catch(() => send(req, res, text('Control failure', 500)));
       });

@@ -32,6 +32,11 @@ export const CARD_GATEWAY_KEY_TEST = text(process.env.EXPO_PUBLIC_CARD_GATEWAY_K
 export const CARD_GATEWAY_KEY_LIVE = text(process.env.EXPO_PUBLIC_CARD_GATEWAY_KEY_LIVE);
 /** The card gateway's public key of this build: the test key in a development build. */
 export const CARD_GATEWAY_KEY = IS_DEVELOPMENT_BUILD ? CARD_GATEWAY_KEY_TEST : CARD_GATEWAY_KEY_LIVE;
+/**
+ * The card gateway's API version named with every token request: one published version, so a
+ * phone's clock or a new day never changes how the gateway reads the request.
+ */
+export const CARD_GATEWAY_API_VERSION = text(process.env.EXPO_PUBLIC_CARD_GATEWAY_API_VERSION) || '2019-05-29';
 
 export const FACEBOOK_APP_ID = text(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID);
 export const GOOGLE_WEB_CLIENT_ID = text(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID);

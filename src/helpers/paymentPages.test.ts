@@ -1,4 +1,4 @@
-import { isPaymentPageAddress, isPaymentReturn, isPaymentScheme } from '@/helpers/paymentPages';
+import { isPaymentPageAddress, isPaymentReturn, isPaymentScheme, isSecondGatewayResult } from '@/helpers/paymentPages';
 import type { PaymentPageRules } from '@/helpers/paymentPages';
 
 const production: PaymentPageRules = { development: false, pageHosts: [], webDomain: 'ixo.test', returnPath: '' };
@@ -79,5 +79,23 @@ describe('the verification page the payment service hands over', () => {
     expect(isPaymentScheme('http://bank.example/', production)).toBe(false);
     expect(isPaymentScheme('http://bank.example/', { ...production, development: true })).toBe(true);
     expect(isPaymentScheme('file:///x', { ...production, development: true })).toBe(false);
+  });
+});
+
+describe("the second gateway's result page", () => {
+  const PAGE = 'https://pay.gateway.example/result';
+  test.each<[string, string, string, boolean]>([
+    ['REFNO a query parameter', `${PAGE}?REFNO=8842`, 'Payment Result', true],
+    ['REFNO among others, without a value', `${PAGE}?lang=TH&REFNO`, 'Result', true],
+    ['REFNO in the path', 'https://pay.gateway.example/REFNO/8842', 'Payment Result', false],
+    ['REFNO in the fragment', `${PAGE}#REFNO=8842`, 'Payment Result', false],
+    ['REFNO as another parameter\'s value', `${PAGE}?ref=REFNO`, 'Payment Result', false],
+    ['a longer parameter name', `${PAGE}?REFNO2=1`, 'Payment Result', false],
+    ['the name in another case', `${PAGE}?refno=8842`, 'Payment Result', false],
+    ['a title without "Result"', `${PAGE}?REFNO=8842`, 'Card payment', false],
+    ['"result" in lower case', `${PAGE}?REFNO=8842`, 'payment result', false],
+    ['an address the strict parser refuses', 'javascript:x?REFNO=1', 'Payment Result', false],
+  ])('%s', (_case, url, title, result) => {
+    expect(isSecondGatewayResult(url, title)).toBe(result);
   });
 });

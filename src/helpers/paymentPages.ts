@@ -46,3 +46,31 @@ export function isPaymentReturn(url: unknown, rules: PaymentPageRules = BUILD_PA
   if (!address || !isPaymentScheme(url, rules)) return false;
   return isHostOf(address.host, rules.webDomain) && isPathUnder(address.path, rules.returnPath);
 }
+
+/** The names of an address's query parameters; none for an address the strict parser refuses. */
+function queryNames(url: string): string[] {
+  const beforeFragment = url.split('#')[0];
+  const start = beforeFragment.indexOf('?');
+  if (start < 0) return [];
+  return beforeFragment
+    .slice(start + 1)
+    .split('&')
+    .map((pair) => {
+      const name = pair.split('=')[0].replace(/\+/g, ' ');
+      try {
+        return decodeURIComponent(name);
+      } catch {
+        return '';
+      }
+    });
+}
+
+/**
+ * Whether a page the second gateway's view reports is its result page: a title holding "Result"
+ * and a "REFNO" query parameter (not merely the text somewhere in the address).
+ */
+export function isSecondGatewayResult(url: unknown, title: unknown): boolean {
+  if (typeof title !== 'string' || !title.includes('Result')) return false;
+  if (typeof url !== 'string' || !parseWebAddress(url)) return false;
+  return queryNames(url).includes('REFNO');
+}

@@ -1,4 +1,3 @@
-import { makePlaceholder } from '@/components/placeholders';
 import SplashContainer from '@/containers/Splash/SplashContainer/SplashContainer';
 import { lazyScreen } from '@/navigation/lazyScreen';
 
@@ -35,14 +34,14 @@ export const SCREENS = {
   TakeoutOrderStatusContainer: lazyScreen(
     () => import('@/containers/TakeoutOrderStatus/TakeoutOrderStatusContainer/TakeoutOrderStatusContainer'),
   ),
-  OmiseContainer: makePlaceholder('OmiseContainer'),
+  OmiseContainer: lazyScreen(() => import('@/containers/Payment/OmiseContainer/OmiseContainer')),
   Omise3DContainer: lazyScreen(() => import('@/containers/Payment/Omise3DContainer/Omise3DContainer')),
-  ChillPayContainer: makePlaceholder('ChillPayContainer'),
+  ChillPayContainer: lazyScreen(() => import('@/containers/Payment/ChillPayContainer/ChillPayContainer')),
   QRCodeContainerContainer: lazyScreen(
     () => import('@/containers/Payment/QRCodeContainerContainer/QRCodeContainerContainer'),
   ),
   ChangePasswordContainer: lazyScreen(() => import('@/containers/Profile/ChangePasswordContainer/ChangePasswordContainer')),
-  PaymentInfoContainer: makePlaceholder('PaymentInfoContainer'),
+  PaymentInfoContainer: lazyScreen(() => import('@/containers/Profile/PaymentInfoContainer/PaymentInfoContainer')),
   PrivacyPolicyContainer: lazyScreen(() => import('@/containers/Profile/PrivacyPolicyContainer/PrivacyPolicyContainer')),
   TermAndConditionContainer: lazyScreen(
     () => import('@/containers/Profile/TermAndConditionContainer/TermAndConditionContainer'),

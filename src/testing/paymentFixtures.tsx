@@ -60,6 +60,7 @@ export async function openPaymentScreen(
       [ROUTE_PATH.CHECKOUT]: () => plainScreen(ROUTE_PATH.CHECKOUT),
       [ROUTE_PATH.DELIVERY_ORDER_STATUS]: () => plainScreen(ROUTE_PATH.DELIVERY_ORDER_STATUS),
       [ROUTE_PATH.TAKEOUT_DININ_ORDER_STATUS]: () => plainScreen(ROUTE_PATH.TAKEOUT_DININ_ORDER_STATUS),
+      [ROUTE_PATH.PROFILE_PAYMENT_INFO]: () => plainScreen(ROUTE_PATH.PROFILE_PAYMENT_INFO),
       [route]: routedScreen(Screen),
     },
     { initial: ROUTE_PATH.HOME_TAB, store },

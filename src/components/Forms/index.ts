@@ -1,9 +1,9 @@
-import { makePlaceholder } from '@/components/placeholders';
-
 import AccountDeleteForm from './AccountDeleteForm/AccountDeleteForm';
 import ChangePasswordForm from './ChangePasswordForm/ChangePasswordForm';
 import CheckoutForm from './CheckoutForm/CheckoutForm';
 import CouponForm from './CouponForm/CouponForm';
+import CreditCardChilpayForm from './CreditCardChilpayForm/CreditCardChilpayForm';
+import CreditCardOmiseForm from './CreditCardOmiseForm/CreditCardOmiseForm';
 import CustomerInfoUpdateForm from './CustomerInfoUpdateForm/CustomerInfoUpdateForm';
 import DonateForm from './DonateForm/DonateForm';
 import LocationForm from './LocationForm/LocationForm';
@@ -32,8 +32,8 @@ export const Forms = Object.freeze({
   LocationForm,
   ReportForm,
   PointRatingForm,
-  CreditCardChilpayForm: makePlaceholder('Forms.CreditCardChilpayForm'),
-  CreditCardOmiseForm: makePlaceholder('Forms.CreditCardOmiseForm'),
+  CreditCardChilpayForm,
+  CreditCardOmiseForm,
   ChangePasswordForm,
   DonateForm,
   MyInfomationType2Form,

@@ -2,6 +2,7 @@
 // each area keeps its own file.
 import * as account from './account';
 import * as addresses from './addresses';
+import * as cards from './cards';
 import * as checkout from './checkout';
 import * as checkoutScreen from './checkoutScreen';
 import * as components from './components';
@@ -47,6 +48,7 @@ const areas = [
   orders,
   checkoutScreen,
   orderUpdates,
+  cards,
 ];
 
 export const APP_NAMESPACE = 'app';

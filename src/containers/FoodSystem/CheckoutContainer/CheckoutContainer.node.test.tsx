@@ -274,6 +274,21 @@ describe('cards', () => {
     await waitFor(() => expect(screen.getByRole('radio', { name: 'SOMCHAI P', checked: true })).toBeOnTheScreen(), WAIT);
     expect(screen.queryByRole('radio', { name: 'My KBank' })).toBeNull();
   });
+
+  test('a card saved whose list could not be read back: the cards are read again and none is chosen', async () => {
+    const store = await openCheckout();
+    await formShown();
+    loopback.server().control.state.cards.push({ customerId: 1, carD_ID: 'c9', carD_NICKNAME: 'Weekend', provider: 'OMISE' });
+    const held = store.getState().myCreditCardRedux;
+    await act(async () =>
+      store.dispatch(slices.cards.setReduxMyCreditCard({ data: held ? held.data : [], defaultValue: false, isForceUpdate: true })),
+    );
+    await waitFor(() => expect(screen.getByRole('radio', { name: 'Weekend' })).toBeOnTheScreen(), WAIT);
+    expect(requests('GET_OMISE_CARD')).toHaveLength(2);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 450)));
+    expect(screen.getByRole('radio', { name: 'QR Code', checked: true })).toBeOnTheScreen();
+    expect(store.getState().myCreditCardRedux).toMatchObject({ defaultValue: false, isForceUpdate: false });
+  });
 });
 
 describe('an address of the checkout’s own', () => {

@@ -7,6 +7,7 @@ import { Displays, Forms, Headers, Skeletons } from '@/components';
 import type { CheckoutCards } from '@/components/Forms/CheckoutForm/CheckoutForm';
 import { LoadFailed } from '@/containers/FoodSystem/shared/LoadFailed';
 import type { CheckoutRestaurant, OrderRequest } from '@/helpers/orderRequest';
+import { readSavedCards } from '@/helpers/paymentCalls';
 import type { PaymentChannel, SavedCard } from '@/helpers/paymentRecords';
 import { cardsOfChannel, rememberedCardID } from '@/helpers/paymentRecords';
 import { APP_NAMESPACE } from '@/i18n/app';
@@ -179,6 +180,17 @@ export default function CheckoutContainer(): React.JSX.Element {
     void handleOnChangeLocationUpdate(temporaryAddress, !previous || !sameSpot(previous, temporaryAddress));
   }, [temporaryAddress, handleOnChangeLocationUpdate]);
 
+  // A card saved while the list could not be read back: the cards are read again, none chosen.
+  const cardsNumber = useRef(0);
+  const reloadCards = useCallback(async () => {
+    const mine = ++cardsNumber.current;
+    const cards = await readSavedCards();
+    const current = dataRef.current;
+    if (!cards || !mounted.current || mine !== cardsNumber.current || !current) return;
+    saveCards(cards);
+    commit({ ...current, dataCredit: { data: cardsOfChannel(cards, current.dataPaymentChannel), defaultValue: false } });
+  }, [commit, saveCards]);
+
   // A card just added: the channel's cards, with the new one preselected.
   const previousCards = useRef(myCreditCard);
   useEffect(() => {
@@ -192,7 +204,8 @@ export default function CheckoutContainer(): React.JSX.Element {
       ...current,
       dataCredit: { data: offered, defaultValue: added ? { carD_ID: added.carD_ID } : false },
     });
-  }, [myCreditCard, commit]);
+    if (!added) void reloadCards();
+  }, [myCreditCard, commit, reloadCards]);
 
   const handleBack = () => {
     if (cart) {

@@ -3,11 +3,11 @@
 import { getDirection } from '@/helpers/mapPlatform';
 import { readAmount } from '@/helpers/moneyText';
 import type { CheckoutRestaurant } from '@/helpers/orderRequest';
-import type { PaymentChannel, SavedCard } from '@/helpers/paymentRecords';
-import { activePaymentChannel } from '@/helpers/paymentRecords';
+import { readPaymentChannel, readSavedCards } from '@/helpers/paymentCalls';
+import type { SavedCard } from '@/helpers/paymentRecords';
 import { RENDER_RESTAURANT_DETAIL } from '@/helpers/restaurantHelpers';
 import type { RestaurantLike } from '@/helpers/restaurantHelpers';
-import { buildQuery, chillpayPaymentService, isHttpFailure, riderService, userService } from '@/services';
+import { buildQuery, isHttpFailure, riderService, userService } from '@/services';
 import type { Cart, CurrentLocation, HomeFeedLists } from '@/store/types';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -44,17 +44,11 @@ export async function fetchRestaurant(resID: unknown, feed: HomeFeedLists | unde
 }
 
 /** The card channel in use (undefined when there is none); null when the list could not be read. */
-export async function fetchChannelPayment(): Promise<PaymentChannel | undefined | null> {
-  const answer = await chillpayPaymentService.GET_PAYMENT_CHANNEL();
-  if (!Array.isArray(answer)) return null;
-  return activePaymentChannel(answer);
-}
+export const fetchChannelPayment = readPaymentChannel;
 
 /** Every saved card of both gateways; an empty list when they could not be read. */
 export async function fetchCreditCard(): Promise<SavedCard[]> {
-  const answer = await chillpayPaymentService.GET_OMISE_CARD();
-  if (answer.statusCode !== 1 || !Array.isArray(answer.results)) return [];
-  return answer.results.filter((card): card is SavedCard => isRecord(card) && typeof card.carD_ID === 'string');
+  return (await readSavedCards()) ?? [];
 }
 
 /** The delivery location: the checkout's own address, else the one a returned basket kept, else the current one. */

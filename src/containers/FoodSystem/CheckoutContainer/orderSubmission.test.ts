@@ -298,6 +298,21 @@ describe('the order', () => {
     expect(app.loading).toEqual([true, false]);
   });
 
+  test('a new card for the second gateway: the order placed, then its page; the basket stays until that page is paid', async () => {
+    const app = await setUp({});
+    await app.submit(orderBody({ paymentMethod: 'CHILLPAY' }));
+    expect(app.made().map((call) => call.operation)).toEqual(['GET_CURRENT_ORDER_LIST', 'POST_ORDER']);
+    expect((app.made('POST_ORDER')[0].args[0] as SubmittedOrder).paymentMethod).toBe('CHILLPAY');
+    expect(app.opened).toEqual([
+      { how: 'replace', name: ROUTE_PATH.CHILLPAY_PAYMENT, params: { type: 'create', orderNo: 'IXO-7001', orderID: 7001 } },
+    ]);
+    const state = app.store.getState();
+    expect(state.cartRedux).toEqual(basket());
+    expect(state.couponSelectRedux).not.toBe(false);
+    expect(state.cartLatestRedux && state.cartLatestRedux.orderID).toBe(7001);
+    expect(app.loading).toEqual([true, false]);
+  });
+
   test.each([
     ['a card the checkout does not list (the other gateway\'s)', OTHER_GATEWAY_CARD.carD_ID],
     ['a deleted card', 'card_gone'],

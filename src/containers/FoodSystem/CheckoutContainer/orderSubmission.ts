@@ -23,7 +23,7 @@ import {
   trackStatusScreen,
 } from '@/helpers/paidOrder';
 import { isPaymentPageAddress } from '@/helpers/paymentPages';
-import { QR_PAYMENT_VALUE } from '@/helpers/paymentRecords';
+import { QR_PAYMENT_VALUE, SECOND_GATEWAY_PAYMENT_VALUE } from '@/helpers/paymentRecords';
 import type { SavedCard } from '@/helpers/paymentRecords';
 import i18n from '@/i18n';
 import { APP_NAMESPACE } from '@/i18n/app';
@@ -105,11 +105,20 @@ export type SubmissionDeps = {
   setLoading: (visible: boolean) => void;
 };
 
-export type PaymentRoad = { kind: 'qr' } | { kind: 'card'; card: SavedCard } | { kind: 'invalid' };
+export type PaymentRoad =
+  | { kind: 'qr' }
+  | { kind: 'card'; card: SavedCard }
+  /** a new card, entered on the second gateway's page once the order is placed */
+  | { kind: 'second gateway' }
+  | { kind: 'invalid' };
 
-/** QR for "1" (and the form's default, the number 1); a card only when the checkout lists it. */
+/**
+ * QR for "1" (and the form's default, the number 1); the second gateway's page for its own value;
+ * a card only when the checkout lists it.
+ */
 export function paymentRoadOf(method: unknown, cards: readonly SavedCard[]): PaymentRoad {
   if (String(method) === QR_PAYMENT_VALUE) return { kind: 'qr' };
+  if (method === SECOND_GATEWAY_PAYMENT_VALUE) return { kind: 'second gateway' };
   const card = cards.find((entry) => entry.carD_ID === method);
   return card ? { kind: 'card', card } : { kind: 'invalid' };
 }
@@ -456,6 +465,12 @@ export function createOrderSubmission(deps: SubmissionDeps): OrderSubmission {
       clearCheckoutState();
       dispatch(setReduxMyCreditCardUseLatest({ carD_ID: QR_PAYMENT_VALUE }));
       navigation.replace(ROUTE_PATH.QRCODE_PAYMENT, { orderID: order.id, orderType: order.order_Type, amount: order.total });
+      return;
+    }
+    if (road.kind === 'second gateway') {
+      // the basket stays until the gateway's page has been paid: backing out loses nothing
+      deps.setLoading(false);
+      navigation.replace(ROUTE_PATH.CHILLPAY_PAYMENT, { type: 'create', orderNo: order.order_No, orderID: order.id });
       return;
     }
     await chargeCard(order, road.card, body.paymentMethod, cart, context);
