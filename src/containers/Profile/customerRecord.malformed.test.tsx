@@ -45,7 +45,7 @@ function CheckoutBlock() {
   return <CustomerInformationWidget control={control} isEnbSelectAddress />;
 }
 
-const SCREENS: [string, string, React.ComponentType<never>][] = [
+const SCREENS: [string, string, React.ComponentType][] = [
   ['the profile tab', ROUTE_PATH.PROFILE, ProfileContainer],
   ['the profile details', ROUTE_PATH.PROFILE_CUSTORMER, routedScreen(CustomerInformationContainer as never)],
   ['the completion after sign-in', ROUTE_PATH.CUSTOMER_INFO_UPDATE, routedScreen(CusInfoUpdateContainer as never)],
