@@ -33,7 +33,13 @@ export function screenTexts(): string[] {
   return out;
 }
 
-/** Fails when the screen shows a broken text ("NaN", "undefined"…) that `record` did not hold. */
+// a number too large or too small to mean anything, drawn as JavaScript writes it
+const EXPONENT = /\d[eE][+-]?\d/;
+
+/**
+ * Fails when the screen shows a broken text ("NaN", "undefined"…, or a number in exponent form)
+ * that `record` did not hold.
+ */
 export function expectNoBrokenText(record: unknown): void {
   const held = textsIn(record).join('\n');
   const shown = screenTexts();
@@ -41,5 +47,9 @@ export function expectNoBrokenText(record: unknown): void {
     if (held.includes(broken)) continue;
     const where = shown.find((text) => text.includes(broken));
     expect(where === undefined ? undefined : `${broken} in "${where.slice(0, 120)}"`).toBeUndefined();
+  }
+  if (!EXPONENT.test(held)) {
+    const where = shown.find((text) => EXPONENT.test(text));
+    expect(where === undefined ? undefined : `a number in exponent form in "${where.slice(0, 120)}"`).toBeUndefined();
   }
 }

@@ -58,6 +58,8 @@ const SAMPLES = [
   ok(CUSTOMER),
   ok({ ...CUSTOMER, firstname: {}, lastname: ['Jaidee'], email: 12, phoneNumber: 66812345678, imagePath: {} }),
   ok({ ...CUSTOMER, firstname: null, lastname: null, email: null, phoneNumber: null, locationName: 5, location: {} }),
+  // an e-mail address that is a fraction was written out in exponent form beside the name
+  ok({ ...CUSTOMER, email: 1.3043162106753252e-67 }),
   ...malformedSamples(CUSTOMER, 20).map(ok),
   ...malformedSamples(ok(CUSTOMER), 5),
 ];
