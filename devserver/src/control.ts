@@ -101,7 +101,7 @@ export function createControl(world: World): DevServerControl {
       records = [];
     },
     reset: () => {
-      world.state = loadState(world.origins.api, world.settings.progressReads);
+      world.state = loadState(world.origins.api, world.settings.progressReads, world.settings.largeSeed);
       scenarios = [];
       records = [];
     },

@@ -5,7 +5,10 @@ const webRoot = process.argv[2] ?? 'dist/web';
 // Paid delivery orders walk to delivered by themselves: each job status lasts three reads.
 const JOB_PROGRESS_READS = 3;
 
-startDevServer({ env: process.env, webRoot, progressReads: JOB_PROGRESS_READS })
+// DEVSERVER_LARGE_SEED=1: 500 more restaurants and krit's history of 2,000 orders
+const largeSeed = process.env.DEVSERVER_LARGE_SEED === '1';
+
+startDevServer({ env: process.env, webRoot, progressReads: JOB_PROGRESS_READS, largeSeed })
   .then((running) => {
     const { urls } = running;
     console.log(

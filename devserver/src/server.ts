@@ -37,6 +37,11 @@ export type DevServerOptions = {
    * Tests change it per lane through the control endpoint's state key "progress".
    */
   progressReads?: number;
+  /**
+   * The large seed: 500 generated restaurants besides the seed's and a history of 2,000 orders
+   * for krit. Off by default, so tests see the normal seed.
+   */
+  largeSeed?: boolean;
 };
 
 export type DevServerLane = {
@@ -192,6 +197,7 @@ export async function startDevServer(options: DevServerOptions): Promise<Running
     ),
     webDomain: (env.EXPO_PUBLIC_WEB_DOMAIN ?? 'localhost').replace(/^https?:\/\//, '').replace(/\/+$/, ''),
     progressReads: Math.max(0, Math.floor(options.progressReads ?? 0)),
+    largeSeed: options.largeSeed === true,
   };
   const origins: Omit<Origins, 'web'> = { api: '', rider: '', payment: '', maps: '', gateway: '' };
   const lanes: Lane[] = Array.from({ length: laneCount }, () => {
@@ -280,7 +286,7 @@ export async function startDevServer(options: DevServerOptions): Promise<Running
   }
   for (const lane of lanes) {
     Object.assign(lane.world.origins, origins);
-    lane.world.state = loadState(origins.api, settings.progressReads);
+    lane.world.state = loadState(origins.api, settings.progressReads, settings.largeSeed);
   }
 
   const laneInfo = lanes.map((lane) => ({

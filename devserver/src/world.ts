@@ -20,5 +20,7 @@ export type World = {
     webDomain: string;
     /** How many reads a delivery job stays in each status before it moves on (0: it never does). */
     progressReads: number;
+    /** Whether the world loads with the generated restaurants and the long history. */
+    largeSeed: boolean;
   };
 };
