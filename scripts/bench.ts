@@ -129,6 +129,12 @@ async function passLanding(page: Page): Promise<void> {
   if (await start.isVisible()) await start.click();
 }
 
+/** The delivery home's pop-up banner comes up once, a moment after the feed: the customer closes it. */
+async function closePopup(page: Page): Promise<void> {
+  const close = page.getByRole('button', { name: 'Close banner' });
+  await close.click({ timeout: 5_000 }).catch(() => undefined);
+}
+
 /** The feed targets: the last row of both is the farthest restaurant, a brand of its own. */
 async function feedTargets(api: string, webUrl: string, floorUrl: string): Promise<[ListTarget, ListTarget]> {
   const feed = (await askAsKrit(api, '/api/Home?OrderType=2')) as { restaurant: { restaurantNameEN: string }[] };
@@ -142,6 +148,7 @@ async function feedTargets(api: string, webUrl: string, floorUrl: string): Promi
       scroller: '[data-testid="home-feed-delivery"]',
       last,
       reach: passLanding,
+      settle: closePopup,
     },
     {
       url: `${floorUrl}?${new URLSearchParams({ api, token: TOKEN, list: 'feed' })}`,

@@ -20,6 +20,8 @@ export type ListTarget = {
   last: string;
   /** what the customer does after the page loaded to reach the list */
   reach?: (page: Page) => Promise<void>;
+  /** what the customer does once the list shows, before scrolling it */
+  settle?: (page: Page) => Promise<void>;
 };
 
 export type ListRun = {
@@ -79,6 +81,7 @@ export async function measureList(browser: Browser, target: ListTarget, cpuSlowd
     const times = await paintTimes(page, ['frame', 'row'], 120_000);
     // pictures and late answers settle before the scroll starts
     await page.waitForLoadState('networkidle');
+    await target.settle?.(page);
     const scroll = (await page.evaluate(scrollScript(target.scroller, target.last))) as number;
     return { open: times.row - times['drawn.frame'], scroll, heap: await heapAfterGc(cdp) };
   } finally {
