@@ -14,6 +14,10 @@ const FACES = [
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const webDomain = process.env.EXPO_PUBLIC_WEB_DOMAIN;
+  // The push service needs both platforms' service files; a build without them has no push.
+  const androidServices = process.env.GOOGLE_SERVICES_JSON;
+  const iosServices = process.env.GOOGLE_SERVICE_INFO_PLIST;
+  const withPush = Boolean(androidServices && iosServices);
   return {
     ...config,
     name: 'Ixo!',
@@ -24,6 +28,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     userInterfaceStyle: 'light',
     ios: {
       bundleIdentifier: 'com.ixo.customer',
+      ...(withPush ? { googleServicesFile: iosServices } : {}),
       supportsTablet: false,
       usesAppleSignIn: true,
       associatedDomains: webDomain ? [`applinks:${webDomain}`] : [],
@@ -31,10 +36,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         NSPhotoLibraryUsageDescription: 'Choose a picture for your profile.',
         NSCameraUsageDescription: 'Take a picture for your profile.',
         NSLocationWhenInUseUsageDescription: 'Find restaurants and deliver your order to where you are.',
+        NSPhotoLibraryAddUsageDescription: 'Save the QR code of your order to pay it from your banking app.',
       },
     },
     android: {
       package: 'com.ixo.customer',
+      ...(withPush ? { googleServicesFile: androidServices } : {}),
       intentFilters: webDomain
         ? [
             {
@@ -66,8 +73,17 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-secure-store',
       'expo-location',
       'expo-apple-authentication',
+      'expo-notifications',
+      ...(withPush ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
       // the phone map on Android is Google's, with the map platform's key of the build
       ['react-native-maps', { androidGoogleMapsApiKey: process.env.EXPO_PUBLIC_MAPS_API_KEY }],
+      [
+        'expo-media-library',
+        {
+          savePhotosPermission: 'Save the QR code of your order to pay it from your banking app.',
+          granularPermissions: ['photo'],
+        },
+      ],
     ],
   };
 };

@@ -9,7 +9,7 @@ module.exports = {
     '^lucide-react-native/icons/(.*)$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
   },
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-async-storage|@react-native-google-signin|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|immer|react-redux|@reduxjs|redux-persist|styled-components|lucide-react-native|phosphor-react-native|react-native-svg|react-native-mask-input|react-native-modal-datetime-picker|react-native-ratings|react-native-toast-message|react-native-responsive-fontsize|react-native-tab-view|react-native-pager-view|react-native-webview|react-native-adjust|react-native-fbsdk-next|react-native-image-crop-picker|react-native-device-info))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-async-storage|@react-native-google-signin|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|immer|react-redux|@reduxjs|redux-persist|styled-components|lucide-react-native|phosphor-react-native|react-native-svg|react-native-mask-input|react-native-modal-datetime-picker|react-native-ratings|react-native-toast-message|react-native-responsive-fontsize|react-native-tab-view|react-native-pager-view|react-native-webview|react-native-adjust|react-native-fbsdk-next|react-native-image-crop-picker|react-native-device-info|react-native-qrcode-svg))',
   ],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   clearMocks: true,

@@ -56,8 +56,10 @@ test('a paid order walks from the rider search to the delivered screen', async (
 
   await page.clock.runFor(20000);
   await expect(page.getByTestId('delivery-order-complete')).toBeVisible();
-  const completions = await recordedRequests('PUT_CHANGE_ORDER');
-  expect(completions.map((request) => request.body)).toEqual([{ order_ID: 6001, status: 20 }]);
+  // the completion is sent without waiting for it, so it may reach the server just after the screen
+  await expect
+    .poll(async () => (await recordedRequests('PUT_CHANGE_ORDER')).map((request) => request.body))
+    .toEqual([{ order_ID: 6001, status: 20 }]);
 
   // the status screen below the delivered one asks nothing more
   const asked = await followingCount();

@@ -17,9 +17,12 @@ const PAGE = (name: string) => `<!doctype html><meta charset="utf-8"><h1>${name}
   document.getElementById('origin').textContent = 'origin ' + self.origin + ', ' + cookies;
 </script>`;
 
+// the service's web domain, as the web build was made with it
+const SITE = `https://${process.env.E2E_EXPO_PUBLIC_WEB_DOMAIN}`;
+
 test.beforeEach(async ({ page }) => {
   await resetDevServer();
-  await page.route('https://ixo.test/**', (route) => {
+  await page.route(`${SITE}/**`, (route) => {
     const path = new URL(route.request().url()).pathname;
     return route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: PAGE(path.slice(1)) });
   });
@@ -51,10 +54,10 @@ test('Somchai changes the language, the name and the picture, reads the FAQ in T
   await saveScreenshot(page, 'profile-th');
 
   // the FAQ asks for the Thai page, in a frame of its own origin; the privacy page has none
-  const faq = page.waitForRequest((request) => request.url().startsWith('https://ixo.test/faqCustomer'));
+  const faq = page.waitForRequest((request) => request.url().startsWith(`${SITE}/faqCustomer`));
   await profile(page).getByRole('button', { name: 'คำถามที่พบบ่อย' }).click();
-  expect((await faq).url()).toBe('https://ixo.test/faqCustomer?lang=th');
-  await expect(page.frameLocator('iframe[title="คำถามที่พบบ่อย"]').getByText('origin https://ixo.test, cookies readable')).toBeVisible();
+  expect((await faq).url()).toBe(`${SITE}/faqCustomer?lang=th`);
+  await expect(page.frameLocator('iframe[title="คำถามที่พบบ่อย"]').getByText(`origin ${SITE}, cookies readable`)).toBeVisible();
   await saveScreenshot(page, 'profile-faq-th');
   await page.getByRole('button', { name: 'ย้อนกลับ' }).click();
   await page.getByRole('button', { name: 'EN', exact: true }).click();

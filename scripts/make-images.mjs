@@ -1,7 +1,7 @@
 // Draws the app's own pictures (logo, splash, the surprise box, the default menu picture, the
 // coupon header's pieces, the default avatar, the landing's earths, the order-status steps, the
-// tracking map's markers and the location warning) from the SVG sources below into PNG files at
-// 1x, 2x and 3x, with Chromium.
+// tracking map's markers, the location warning, the delivered screen's earth and the QR
+// payment's pictures) from the SVG sources below into PNG files at 1x, 2x and 3x, with Chromium.
 // Run by hand after changing a source, naming the pictures to draw again (all without names):
 //   node scripts/make-images.mjs [icons/surprise-box400x400 ...]
 import { mkdirSync, readFileSync } from 'node:fs';
@@ -276,6 +276,48 @@ const orderCongrat = (width, height) => `
   <path d="M96 58l8 9 16-18" stroke="${WHITE_1}" stroke-width="6" stroke-linecap="round" stroke-linejoin="round" fill="none"/>
 </svg>`;
 
+// The QR payment block: a header band over the code, the payment scheme's name above it, and the
+// small mark drawn in the code's middle (our own drawings, in the scheme's blue).
+const PAY_BLUE = '#113566';
+const PAY_TEAL = '#1AA5A8';
+const qrGlyph = (x, y, size, fill) => `
+  <g transform="translate(${x} ${y}) scale(${size / 24})" fill="none" stroke="${fill}" stroke-width="2.4">
+    <rect x="2" y="2" width="8" height="8" rx="1"/><rect x="14" y="2" width="8" height="8" rx="1"/>
+    <rect x="2" y="14" width="8" height="8" rx="1"/>
+    <path d="M14 14h3v3M22 14v8h-8v-3M18 18h1" stroke-linecap="square"/>
+  </g>`;
+const promptPayHead = (width, height) => `
+<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 300 70">
+  <rect width="300" height="70" rx="10" fill="${PAY_BLUE}"/>
+  <rect x="18" y="15" width="40" height="40" rx="8" fill="${WHITE_1}"/>
+  ${qrGlyph(26, 23, 24, PAY_BLUE)}
+  <text x="72" y="46" fill="${WHITE_1}" font-family="Plex" font-weight="700" font-size="22">THAI QR PAYMENT</text>
+</svg>`;
+const promptPayName = (width, height) => `
+<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 160 48">
+  <circle cx="22" cy="24" r="16" fill="${PAY_TEAL}"/>
+  <path d="M15 24l5 5 9-10" fill="none" stroke="${WHITE_1}" stroke-width="3.4" stroke-linecap="round" stroke-linejoin="round"/>
+  <text x="44" y="33" fill="${PAY_BLUE}" font-family="Plex" font-weight="700" font-size="20">PromptPay</text>
+</svg>`;
+const promptPayIcon = (width, height) => `
+<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 40 40">
+  <rect x="1" y="1" width="38" height="38" rx="9" fill="${WHITE_1}"/>
+  <rect x="4" y="4" width="32" height="32" rx="7" fill="${PAY_BLUE}"/>
+  <text x="20" y="29" text-anchor="middle" fill="${WHITE_1}" font-family="Plex" font-weight="700" font-size="24">฿</text>
+</svg>`;
+
+// The update prompt: a phone with an arrow pointing up on its screen.
+const mobileUpdate = (width, height) => `
+<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 248 230">
+  <circle cx="124" cy="118" r="104" fill="${GREEN_14}"/>
+  <rect x="84" y="22" width="80" height="160" rx="14" fill="${GREEN_9}"/>
+  <rect x="91" y="36" width="66" height="126" rx="6" fill="${WHITE_1}"/>
+  <circle cx="124" cy="171" r="5" fill="${GREEN_13}"/>
+  <circle cx="124" cy="99" r="28" fill="${GREEN_1}"/>
+  <path d="M124 84v30M112 96l12-12 12 12" stroke="${WHITE_1}" stroke-width="6" stroke-linecap="round" stroke-linejoin="round" fill="none"/>
+  <g transform="translate(168 150)">${leaf(GREEN_19, GREEN_9)}</g>
+</svg>`;
+
 const PICTURES = [
   { file: 'logo/logo', width: 131, height: 56, svg: mark, transparent: true },
   { file: 'logo/splash-logo', width: 219, height: 93, svg: mark, transparent: true },
@@ -300,7 +342,11 @@ const PICTURES = [
   { file: 'order/earth-delivery', width: 256, height: 237, svg: earthDelivery, transparent: true },
   { file: 'order/rider-origin', width: 48, height: 48, svg: riderMarker, transparent: true },
   { file: 'order/home-destination', width: 48, height: 48, svg: homeMarker, transparent: true },
+  { file: 'payment/promptpay-head', width: 300, height: 70, svg: promptPayHead, transparent: true },
+  { file: 'payment/promptpay', width: 160, height: 48, svg: promptPayName, transparent: true },
+  { file: 'payment/promptpay-icon', width: 40, height: 40, svg: promptPayIcon, transparent: true },
   { file: 'order/order-congrat', width: 146, height: 181, svg: orderCongrat, transparent: true },
+  { file: 'icons/mobile_update', width: 248, height: 230, svg: mobileUpdate, transparent: true },
 ];
 const chosen = process.argv.slice(2);
 const drawn = chosen.length ? PICTURES.filter((picture) => chosen.includes(picture.file)) : PICTURES;

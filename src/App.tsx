@@ -19,6 +19,7 @@ import { setAppId } from '@/platform/facebookSdk';
 import { GestureRoot } from '@/platform/gestureRoot';
 import { configureGoogleSignIn } from '@/platform/googleSignIn';
 import { ToastHost } from '@/platform/toast';
+import NotificationTray from '@/platform/localNotifications/NotificationTray';
 import { installWebPage } from '@/platform/webPage';
 import { persistor, store } from '@/store';
 import { exposeForBrowserTests } from '@/testing/browserTestHook';
@@ -57,6 +58,7 @@ export default function App(): React.JSX.Element {
                 <NotificationWidget />
               </NavigationContainer>
               <ToastHost />
+              <NotificationTray />
             </SafeAreaProvider>
           </GestureRoot>
         </ThemeProvider>

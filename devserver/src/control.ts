@@ -3,6 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { json, requestUrl, send, text, toDevRequest } from './http';
 import type { DevAnswer, DevRequest, MultipartPart } from './http';
 import { markPaid } from './mainApi/orders';
+import { buildPushMessage, STORE_PAGE, STORE_PAGE_PATH } from './pushMessages';
 import type { ServiceName } from './routes';
 import { loadState } from './state';
 import type { Json, State } from './state';
@@ -32,6 +33,8 @@ export type Scenario = {
   hang?: boolean;
   /** Close the connection without answering. */
   drop?: boolean;
+  /** Do what the request asks (pay a charge, place an order), then close without answering. */
+  dropAnswer?: boolean;
   times?: number;
 };
 
@@ -101,7 +104,7 @@ export function createControl(world: World): DevServerControl {
       records = [];
     },
     reset: () => {
-      world.state = loadState(world.origins.api, world.settings.progressReads, world.settings.largeSeed);
+      world.state = loadState(world.origins.api, world.settings.progressReads, world.settings.qrPaidAfterReads, world.settings.largeSeed);
       scenarios = [];
       records = [];
     },
@@ -141,7 +144,7 @@ const HELP = {
   'GET /__control': 'this help',
   'GET /__control/scenarios': 'the scripted answers waiting',
   'POST /__control/scenarios':
-    'add one scenario or a list: {operation, status?, body?, text?, statusCode?, messages?, results?, delayMs?, hang?, drop?, times?}',
+    'add one scenario or a list: {operation, status?, body?, text?, statusCode?, messages?, results?, delayMs?, hang?, drop?, dropAnswer?, times?}',
   'DELETE /__control/scenarios': 'drop every scenario',
   'GET /__control/requests?operation=&service=': 'the requests received, oldest first',
   'DELETE /__control/requests': 'forget the requests received',
@@ -150,6 +153,8 @@ const HELP = {
   'PUT /__control/state/:key': 'replace one key of the world with the JSON body',
   'POST /__control/orders/:id': 'merge fields into an order; {"paymentStatus": 1} pays it',
   'POST /__control/jobs/:orderRef': 'merge fields into a delivery job (status, driverInformation)',
+  'POST /__control/push': 'a push message about an order: {orderId, action_menu, title?, body?}, or {raw} as it is',
+  [`GET ${STORE_PAGE_PATH}`]: 'the stand-in store page of the app',
 };
 
 function controlAnswer(world: World, control: DevServerControl, request: DevRequest): DevAnswer {
@@ -202,6 +207,10 @@ function controlAnswer(world: World, control: DevServerControl, request: DevRequ
     else if (paymentStatus !== undefined) order.paymentStatus = Number(paymentStatus);
     return json(order);
   }
+  if (area === 'push' && method === 'POST') {
+    const built = buildPushMessage(world.state, request.body);
+    return built === null ? json({ error: 'no such order' }, 404) : json(built);
+  }
   if (area === 'jobs' && method === 'POST' && key) {
     const job = world.state.jobs[key];
     if (!job) return json({ error: 'no such job' }, 404);
@@ -219,6 +228,10 @@ export async function handleControl(
   res: ServerResponse,
 ): Promise<boolean> {
   const url = requestUrl(req);
+  if (url.pathname === STORE_PAGE_PATH && req.method === 'GET') {
+    res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' }).end(STORE_PAGE);
+    return true;
+  }
   if (url.pathname !== '/__control' && !url.pathname.startsWith('/__control/')) return false;
   send(req, res, controlAnswer(world, control, await toDevRequest(req)));
   return true;

@@ -44,5 +44,5 @@ test('a generated restaurant has its menu, and krit has 2,000 past orders', asyn
   expect(history.results).toHaveLength(LARGE_SEED.historyCount);
   // a reset loads the same world again
   server.control.reset();
-  expect(server.control.state.branches).toEqual(loadState(server.urls.api, 0, true).branches);
+  expect(server.control.state.branches).toEqual(loadState(server.urls.api, 0, 0, true).branches);
 });

@@ -1,7 +1,8 @@
 import { randomBytes } from 'node:crypto';
+import type { IncomingMessage } from 'node:http';
 
 import { placeholderPng } from './images';
-import { json, text } from './http';
+import { json, requestUrl, text, toDevRequest } from './http';
 import type { DevAnswer } from './http';
 import { findOrder, markPaid } from './mainApi/orders';
 import { route } from './routes';
@@ -11,7 +12,8 @@ import type { Json } from './state';
 import type { World } from './world';
 
 // The payment service: the channels, the saved cards of both gateways, card charges with 3-D
-// Secure, the second gateway's hosted page, and PromptPay QR codes.
+// Secure, the start of a payment at the second gateway, and PromptPay QR codes; then the bank's and
+// the second gateway's own pages.
 
 const record = (value: unknown): Json => (value && typeof value === 'object' ? (value as Json) : {});
 const envelope = (results: unknown, statusCode = 1, messages = ''): DevAnswer =>
@@ -52,11 +54,34 @@ function promptPayPayload(amount: number, reference: string): string {
   return body + crc.toString(16).toUpperCase().padStart(4, '0');
 }
 
+/** Where the bank's and the second gateway's pages lead back to, under the service's web domain. */
+export const PAYMENT_RETURN_PATH = '/payment/complete';
+
+export function isPaymentReturnPage(req: IncomingMessage): boolean {
+  return (req.method === 'GET' || req.method === 'HEAD') && requestUrl(req).pathname === PAYMENT_RETURN_PATH;
+}
+
+/** The small fixed page the payment pages return to. */
+export function paymentReturnPage(): DevAnswer {
+  return page('Payment complete', '<h1>Payment complete</h1><p>You can go back to the app.</p>');
+}
+
+/**
+ * The return address: on the web port itself when the web domain is the loopback host the app is
+ * served from (so the app's frame can read it), else on the web domain.
+ */
+function returnUrl(world: World): string {
+  const web = world.origins.web ? new URL(world.origins.web) : null;
+  return web && web.hostname === world.settings.webDomain
+    ? `${web.origin}${PAYMENT_RETURN_PATH}`
+    : `https://${world.settings.webDomain}${PAYMENT_RETURN_PATH}`;
+}
+
 export function paymentApiRoutes(world: World): Route[] {
   const cardsOf = (customerId: number | null) =>
     world.state.cards.filter((card) => card.customerId === customerId);
   const cardView = (card: Json) => publicRecord(card, ['brand', 'lastDigits', 'threeDSecure']);
-  const completeUrl = () => `https://${world.settings.webDomain}/payment/complete`;
+  const completeUrl = () => returnUrl(world);
 
   return [
     route('GET_PAYMENT_CHANNEL', 'GET', '/api/PaymentChannel', () => json(world.state.paymentChannels)),
@@ -81,7 +106,7 @@ export function paymentApiRoutes(world: World): Route[] {
         kind: 'chillpay',
         nickname: String(body.cardNickname ?? ''),
       };
-      return json({ status: 0, message: '', paymentUrl: `${world.origins.payment}/chillpay/pay/${reference}` });
+      return json({ status: 0, message: '', paymentUrl: `${world.origins.web}${SECOND_GATEWAY_PAGE_PATH}/${reference}` });
     }),
     route('UPDATE_CARD_DETAIL', 'PUT', '/api/CreditCard/:cardId', (req, ctx) => {
       if (ctx.customerId === null) return NO_CUSTOMER;
@@ -143,6 +168,7 @@ export function paymentApiRoutes(world: World): Route[] {
       const body = record(req.body);
       const order = findOrder(world.state, ctx.customerId, body.id);
       if (!order) return envelope(null, 0, 'Order not found');
+      order.qrReads ??= 0;
       const qrImage = placeholderPng(`qr-${order.id}`, 160).toString('base64');
       return envelope({ data: { qrRawData: promptPayPayload(order.total, order.order_No), qrImage } });
     }),
@@ -175,46 +201,57 @@ export function paymentApiRoutes(world: World): Route[] {
       },
       { open: true },
     ),
-    route(
-      'PAGE_CHILLPAY',
-      'GET',
-      '/chillpay/pay/:reference',
-      (req) =>
-        world.state.pendingPayments[req.params.reference]
-          ? page(
-              'Card payment',
-              `<h1>Card payment</h1><form method="post"><input name="cardNumber" placeholder="Card number" value="5555555555554444"><button name="answer" value="pay">Pay</button> <button name="answer" value="cancel">Cancel</button></form>`,
-            )
-          : text('Unknown payment', 404),
-      { open: true },
-    ),
-    route(
-      'PAGE_CHILLPAY_ANSWER',
-      'POST',
-      '/chillpay/pay/:reference',
-      (req) => {
-        const pending = world.state.pendingPayments[req.params.reference];
-        if (!pending) return text('Unknown payment', 404);
-        delete world.state.pendingPayments[req.params.reference];
-        const order = world.state.orders.find((item) => item.id === pending.orderId);
-        const form = record(req.body);
-        if (order && form.answer === 'pay') {
-          markPaid(world.state, order);
-          const id = nextId(world.state, 'card');
-          world.state.cards.push({
-            customerId: order.customerId,
-            carD_ID: `chillpay_${id}`,
-            carD_TOKEN: `chillpay_tok_${id}`,
-            carD_NICKNAME: pending.nickname || 'Card',
-            provider: 'CHILLPAY',
-            brand: 'Mastercard',
-            lastDigits: String(form.cardNumber ?? '').slice(-4),
-            threeDSecure: false,
-          });
-        }
-        return { status: 302, redirect: completeUrl() };
-      },
-      { open: true },
-    ),
   ];
+}
+
+// The second gateway's hosted card page and its result page. They are served by the web server,
+// on the app's own origin, because the web view's browser twin can read the address and title of
+// a framed page only on that origin; the real gateway's pages are its own.
+export const SECOND_GATEWAY_PAGE_PATH = '/chillpay/pay';
+export const SECOND_GATEWAY_RESULT_PATH = '/chillpay/result';
+
+const RESULT_TEXTS: Record<string, string> = {
+  paid: 'Payment successful',
+  cancelled: 'Payment cancelled',
+};
+
+/** A request of the web server for one of the second gateway's pages, answered; null for any other. */
+export async function secondGatewayPage(world: World, req: IncomingMessage): Promise<DevAnswer | null> {
+  const url = requestUrl(req);
+  if (url.pathname === SECOND_GATEWAY_RESULT_PATH && req.method === 'GET') {
+    const outcome = RESULT_TEXTS[url.searchParams.get('result') ?? ''] ?? 'Payment failed';
+    return page('Payment Result', `<h1>${outcome}</h1><p>You can go back to the app.</p>`);
+  }
+  const match = new RegExp(`^${SECOND_GATEWAY_PAGE_PATH}/([0-9a-f]+)$`).exec(url.pathname);
+  if (!match) return null;
+  const reference = match[1];
+  const pending = world.state.pendingPayments[reference];
+  if (!pending || pending.kind !== 'chillpay') return text('Unknown payment', 404);
+  if (req.method === 'GET') {
+    return page(
+      'Card payment',
+      `<h1>Card payment</h1><form method="post"><label>Card number <input name="cardNumber" value="5555555555554444"></label> <button name="answer" value="pay">Pay</button> <button name="answer" value="cancel">Cancel</button></form>`,
+    );
+  }
+  if (req.method !== 'POST') return text('Method not allowed', 405);
+  const form = record((await toDevRequest(req)).body);
+  delete world.state.pendingPayments[reference];
+  const order = world.state.orders.find((item) => item.id === pending.orderId);
+  const paid = !!order && form.answer === 'pay';
+  if (order && paid) {
+    markPaid(world.state, order);
+    const id = nextId(world.state, 'card');
+    world.state.cards.push({
+      customerId: order.customerId,
+      carD_ID: `chillpay_${id}`,
+      carD_TOKEN: `chillpay_tok_${id}`,
+      carD_NICKNAME: pending.nickname || 'Card',
+      provider: 'CHILLPAY',
+      brand: 'Mastercard',
+      lastDigits: String(form.cardNumber ?? '').slice(-4),
+      threeDSecure: false,
+    });
+  }
+  const query = new URLSearchParams({ REFNO: reference, result: paid ? 'paid' : 'cancelled' });
+  return { status: 302, redirect: `${SECOND_GATEWAY_RESULT_PATH}?${query}` };
 }

@@ -348,6 +348,20 @@ describe('the control endpoint', () => {
       results: { paymentStatus: 1, status: 1 },
     });
   });
+
+  test('builds a push message from an order, passes a raw one through, and serves a store page', async () => {
+    const built = await control('POST', '/push', { orderId: 6009, action_menu: 'history_order' });
+    const message = (built.body as { message: { notification: { title: string }; data: { action_menu: string; action_json: string } } }).message;
+    expect(message.notification.title).toBe('Order IXO-6009');
+    expect(message.data.action_menu).toBe('history_order');
+    expect(JSON.parse(message.data.action_json)).toMatchObject({ ID: 6009, Status: 99, Order_Type: 1, PaymentMethod: 1, RES_ID: expect.any(Number) });
+    expect((await control('POST', '/push', { raw: { data: { action_json: '{oops' } } })).body).toEqual({
+      message: { data: { action_json: '{oops' } },
+    });
+    expect((await control('POST', '/push', { orderId: 1, action_menu: 'current_order' })).status).toBe(404);
+    const page = await call(server.controlUrl.replace(/\/__control$/, ''), 'GET', '/__store/ixo', { token: null });
+    expect(page).toMatchObject({ status: 200, body: expect.stringContaining('Ixo!') });
+  });
 });
 
 test('the map stand-in serves a picture for every tile of the world, and nothing outside it', async () => {
@@ -381,4 +395,89 @@ test('the web build is served, with unknown paths falling back to the app', asyn
     expect((await request('GET', `${server.webUrl.replace(/\/$/, '')}${target}`, {})).status).toBeLessThan(500);
   }
   expect((await request('GET', `${server.webUrl}res/12/0`, {})).status).toBe(200);
+});
+
+describe('the payment stand-ins', () => {
+  const control = (method: string, path: string, body?: unknown) =>
+    call(server.controlUrl.replace(/\/__control$/, ''), method, `/__control${path}`, { body, token: null });
+  const placeOrder = async () => {
+    const placed = await api('POST', '/api/Customer/order', {
+      body: { reS_ID: 201, order_Type: 1, paymentMethod: '1', items: [{ menuItem_ID: 511, amount: 1, addOns: [] }] },
+    });
+    return (placed.body as { results: { id: number } }).results.id;
+  };
+  const paid = async (id: number) =>
+    ((await api('GET', `/api/Customer/orderByID?ORDER_ID=${id}`)).body as { results: { paymentStatus: number } }).results
+      .paymentStatus;
+
+  test('an order with a QR code is paid at the chosen read, one without stays unpaid', async () => {
+    await control('PUT', '/state/qrPayment', { reads: 3 });
+    const withCode = await placeOrder();
+    const without = await placeOrder();
+    await call(server.urls.payment, 'POST', '/api/Payment/generateQRCode', { body: { id: withCode, amount: '60' } });
+    expect([await paid(withCode), await paid(withCode), await paid(withCode)]).toEqual([0, 0, 1]);
+    expect([await paid(without), await paid(without), await paid(without)]).toEqual([0, 0, 0]);
+  });
+
+  test('a charge can be paid and its answer lost', async () => {
+    const id = await placeOrder();
+    await control('POST', '/scenarios', { operation: 'POST_OMISE_CHARGE_CARD', dropAnswer: true, times: 1 });
+    await expect(
+      call(server.urls.payment, 'POST', '/api/Payment/omise/charges/creditcard', {
+        body: { order_id: id, card_token: 'cust_test_office', card_nickname: 'Office', ip: '10.0.0.8' },
+      }),
+    ).rejects.toThrow();
+    expect(await paid(id)).toBe(1);
+  });
+
+  test('the pages lead back to a small page of the web port, never to the app', async () => {
+    const back = await request('GET', `${server.webUrl}payment/complete?REFNO=1`, {});
+    expect(back.status).toBe(200);
+    expect(back.body).toContain('<title>Payment complete</title>');
+  });
+
+  test.each([
+    ['pay', 'Payment successful', 1],
+    ['cancel', 'Payment cancelled', 0],
+  ])(
+    "the second gateway's page and its result page are on the web port: %s",
+    async (answer, outcome, paymentStatus) => {
+      const id = await placeOrder();
+      const started = await call(server.urls.payment, 'POST', '/api/payments/ChillPay', {
+        body: { cardNickname: 'Weekend', orderNO: `IXO-${id}`, paymentChannel: 'creditcard', provider: 'CHILLPAY' },
+      });
+      const { paymentUrl } = started.body as { status: number; paymentUrl: string };
+      expect(started.body).toMatchObject({ status: 0 });
+      expect(paymentUrl.startsWith(server.webUrl)).toBe(true);
+      expect((await request('GET', paymentUrl, {})).body).toContain('<title>Card payment</title>');
+
+      const sent = await request('POST', paymentUrl, { 'Content-Type': 'application/x-www-form-urlencoded' }, `answer=${answer}`);
+      const result = new URL(String(sent.headers.location), paymentUrl);
+      expect([sent.status, result.origin, result.searchParams.has('REFNO')]).toEqual([302, server.webUrl.replace(/\/$/, ''), true]);
+      const page = (await request('GET', result.href, {})).body as string;
+      expect(page).toContain('<title>Payment Result</title>');
+      expect(page).toContain(outcome);
+      expect(await paid(id)).toBe(paymentStatus);
+      // the page is used once
+      expect((await request('GET', paymentUrl, {})).status).toBe(404);
+    },
+  );
+
+  test('with the loopback address as web domain, the return is on the web port the app is served from', async () => {
+    const local = await startLoopbackDevServer({ EXPO_PUBLIC_WEB_DOMAIN: '127.0.0.1' }, webRoot);
+    try {
+      local.control.state.cards.push({ customerId: 1, carD_ID: 'c9', carD_TOKEN: 'cust_test_3ds', provider: 'OMISE', threeDSecure: true });
+      const placed = await call(local.urls.api, 'POST', '/api/Customer/order', {
+        body: { reS_ID: 201, order_Type: 1, paymentMethod: 'c9', items: [{ menuItem_ID: 511, amount: 1, addOns: [] }] },
+      });
+      const charge = await call(local.urls.payment, 'POST', '/api/Payment/omise/charges/creditcard', {
+        body: { order_id: (placed.body as { results: { id: number } }).results.id, card_token: 'cust_test_3ds' },
+      });
+      const bankPage = (charge.body as { results: string }).results;
+      const approve = await request('POST', bankPage, { 'Content-Type': 'application/x-www-form-urlencoded' }, 'answer=approve');
+      expect(approve.headers.location).toBe(`${local.webUrl}payment/complete`);
+    } finally {
+      await local.close();
+    }
+  });
 });

@@ -8,7 +8,7 @@ import type { DevServerControl } from './control';
 import { corsHeaders, send, sleep, text, toDevRequest } from './http';
 import { mainApiRoutes } from './mainApi';
 import { mapsApiRoutes } from './mapsApi';
-import { paymentApiRoutes } from './paymentApi';
+import { isPaymentReturnPage, paymentApiRoutes, paymentReturnPage, secondGatewayPage } from './paymentApi';
 import { riderApiRoutes } from './riderApi';
 import { findRoute } from './routes';
 import type { Route, ServiceName } from './routes';
@@ -37,6 +37,11 @@ export type DevServerOptions = {
    * Tests change it per lane through the control endpoint's state key "progress".
    */
   progressReads?: number;
+  /**
+   * An unpaid order is paid at this read of it after its QR code was made; 0 (the default): never.
+   * Tests change it per lane through the control endpoint's state key "qrPayment".
+   */
+  qrPaidAfterReads?: number;
   /**
    * The large seed: 500 generated restaurants besides the seed's and a history of 2,000 orders
    * for krit. Off by default, so tests see the normal seed.
@@ -179,7 +184,12 @@ function serviceHandler(service: ServiceName, lanes: Lane[]) {
       return;
     }
     try {
-      send(req, res, await found.route.handler(request, { customerId }));
+      const answer = await found.route.handler(request, { customerId });
+      if (scenario?.dropAnswer) {
+        req.socket.destroy();
+        return;
+      }
+      send(req, res, answer);
     } catch (error) {
       send(req, res, text(`Stand-in failure: ${error instanceof Error ? error.message : 'unknown'}`, 500));
     }
@@ -197,6 +207,7 @@ export async function startDevServer(options: DevServerOptions): Promise<Running
     ),
     webDomain: (env.EXPO_PUBLIC_WEB_DOMAIN ?? 'localhost').replace(/^https?:\/\//, '').replace(/\/+$/, ''),
     progressReads: Math.max(0, Math.floor(options.progressReads ?? 0)),
+    qrPaidAfterReads: Math.max(0, Math.floor(options.qrPaidAfterReads ?? 0)),
     largeSeed: options.largeSeed === true,
   };
   const origins: Omit<Origins, 'web'> = { api: '', rider: '', payment: '', maps: '', gateway: '' };
@@ -265,7 +276,16 @@ export async function startDevServer(options: DevServerOptions): Promise<Running
             if (handled) return;
             // the page's own navigations to the stand-ins (payment pages, pictures) name its lane
             res.setHeader('Set-Cookie', `${LANE_COOKIE}=${index}; Path=/; SameSite=Lax`);
-            staticSite(req, res);
+            // a payment page's return, shown in the app's frame: never the app itself, which
+            // would start a second app inside it
+            if (isPaymentReturnPage(req)) {
+              send(req, res, paymentReturnPage());
+              return undefined;
+            }
+            return secondGatewayPage(lane.world, req).then((answer) => {
+              if (answer) send(req, res, answer);
+              else staticSite(req, res);
+            });
           })
           .catch(() => send(req, res, text('Control failure', 500)));
       });
@@ -286,7 +306,7 @@ export async function startDevServer(options: DevServerOptions): Promise<Running
   }
   for (const lane of lanes) {
     Object.assign(lane.world.origins, origins);
-    lane.world.state = loadState(origins.api, settings.progressReads, settings.largeSeed);
+    lane.world.state = loadState(origins.api, settings.progressReads, settings.qrPaidAfterReads, settings.largeSeed);
   }
 
   const laneInfo = lanes.map((lane) => ({

@@ -47,6 +47,8 @@ export type Branch = Json & {
   startTime: string;
   endTime: string;
   restaurantService: { isDelivery: boolean; isDineIn: boolean; isPickup: boolean };
+  /** reached by its id only: no feed or search lists it */
+  unlisted?: boolean;
 };
 
 export type MenuOption = Json & { id: number; price: number };
@@ -91,6 +93,9 @@ export type Job = {
  * has been read that many times. 0 leaves jobs where they are.
  */
 export type Progress = { reads: number };
+
+/** An unpaid order whose QR code was made is paid at its `reads`-th read after that (0: never). */
+export type QrPayment = { reads: number };
 
 export type Place = {
   place_id: string;
@@ -149,6 +154,7 @@ export type State = {
   jobs: Record<string, Job>;
   riders: Rider[];
   progress: Progress;
+  qrPayment: QrPayment;
   reportReasons: Json[];
   rejections: Record<string, Json>;
   places: Place[];
@@ -227,9 +233,10 @@ export const LARGE_SEED = {
 
 /**
  * A fresh world from the seed files; pictures point at `assetOrigin`; jobs move on after
- * `progressReads` reads (0: never); `largeSeed` adds the generated restaurants and history.
+ * `progressReads` reads (0: never); an order with a QR code is paid at its `qrPaidAfterReads`-th read;
+ * `largeSeed` adds the generated restaurants and history.
  */
-export function loadState(assetOrigin: string, progressReads = 0, largeSeed = false): State {
+export function loadState(assetOrigin: string, progressReads = 0, qrPaidAfterReads = 0, largeSeed = false): State {
   const files = {
     ...readSeed('accounts'),
     ...readSeed('catalogue'),
@@ -245,7 +252,7 @@ export function loadState(assetOrigin: string, progressReads = 0, largeSeed = fa
   }
   const seed = resolveSeed(files, assetOrigin) as Omit<
     State,
-    'ratings' | 'reports' | 'otps' | 'gatewayTokens' | 'pendingPayments' | 'ids' | 'progress'
+    'ratings' | 'reports' | 'otps' | 'gatewayTokens' | 'pendingPayments' | 'ids' | 'progress' | 'qrPayment'
   > & {
     generatedHistory?: GeneratedHistory;
   };
@@ -259,6 +266,7 @@ export function loadState(assetOrigin: string, progressReads = 0, largeSeed = fa
   return {
     ...world,
     progress: { reads: progressReads },
+    qrPayment: { reads: qrPaidAfterReads },
     ratings: [],
     reports: [],
     otps: [],

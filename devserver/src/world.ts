@@ -20,6 +20,8 @@ export type World = {
     webDomain: string;
     /** How many reads a delivery job stays in each status before it moves on (0: it never does). */
     progressReads: number;
+    /** At which read after its QR code was made an unpaid order is paid (0: never). */
+    qrPaidAfterReads: number;
     /** Whether the world loads with the generated restaurants and the long history. */
     largeSeed: boolean;
   };

@@ -48,3 +48,5 @@ export const setJobProgress = (reads: number) => call('PUT', '/state/progress', 
 /** Merges fields into one delivery job of this lane (its `status`, its rider). */
 export const updateJob = (orderRef: string, fields: Record<string, unknown>) =>
   call('POST', `/jobs/${encodeURIComponent(orderRef)}`, fields);
+/** Merges fields into one order of this lane (its `restaurantStatus`, `status`; `paymentStatus: 1` pays it). */
+export const updateOrder = (orderId: number, fields: Record<string, unknown>) => call('POST', `/orders/${orderId}`, fields);

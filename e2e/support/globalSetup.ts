@@ -20,7 +20,9 @@ export default async function globalSetup(config: FullConfig): Promise<() => Pro
     EXPO_PUBLIC_FACEBOOK_APP_ID: '0000000000000000',
     EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID: '0000000000000-e2e.apps.googleusercontent.com',
     EXPO_PUBLIC_ADJUST_APP_TOKEN: 'e2etoken0000',
-    EXPO_PUBLIC_WEB_DOMAIN: 'ixo.test',
+    // the address the app is served from, so a payment page's return can be read in the app's frame
+    EXPO_PUBLIC_WEB_DOMAIN: '127.0.0.1',
+    EXPO_PUBLIC_PAYMENT_RETURN_PATH: '/payment/complete',
     EXPO_PUBLIC_SUPPORT_CHAT_URL: 'https://chat.ixo.test/support',
     EXPO_PUBLIC_OPERATOR_COMPANY: 'Example Food Rescue Co., Ltd.',
     EXPO_PUBLIC_OPERATOR_POSTAL_CODE: '10500',

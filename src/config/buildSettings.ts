@@ -32,6 +32,11 @@ export const CARD_GATEWAY_KEY_TEST = text(process.env.EXPO_PUBLIC_CARD_GATEWAY_K
 export const CARD_GATEWAY_KEY_LIVE = text(process.env.EXPO_PUBLIC_CARD_GATEWAY_KEY_LIVE);
 /** The card gateway's public key of this build: the test key in a development build. */
 export const CARD_GATEWAY_KEY = IS_DEVELOPMENT_BUILD ? CARD_GATEWAY_KEY_TEST : CARD_GATEWAY_KEY_LIVE;
+/**
+ * The card gateway's API version named with every token request: one published version, so a
+ * phone's clock or a new day never changes how the gateway reads the request.
+ */
+export const CARD_GATEWAY_API_VERSION = text(process.env.EXPO_PUBLIC_CARD_GATEWAY_API_VERSION) || '2019-05-29';
 
 export const FACEBOOK_APP_ID = text(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID);
 export const GOOGLE_WEB_CLIENT_ID = text(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID);
@@ -41,6 +46,18 @@ export const ADJUST_APP_TOKEN = text(process.env.EXPO_PUBLIC_ADJUST_APP_TOKEN);
 export const WEB_DOMAIN = text(process.env.EXPO_PUBLIC_WEB_DOMAIN)
   .replace(/^https?:\/\//, '')
   .replace(/\/+$/, '');
+
+/**
+ * Hosts a card's verification page may be on, comma-separated; empty lets any host pass (the
+ * bank's own page).
+ */
+export const PAYMENT_PAGE_HOSTS: readonly string[] = text(process.env.EXPO_PUBLIC_PAYMENT_PAGE_HOSTS)
+  .split(',')
+  .map((host) => host.trim().toLowerCase())
+  .filter((host) => host !== '');
+
+/** The path under the web domain that the verification page returns to; empty: any path. */
+export const PAYMENT_RETURN_PATH = text(process.env.EXPO_PUBLIC_PAYMENT_RETURN_PATH);
 
 /** The customer-support chat link that the help button and the profile open. */
 export const SUPPORT_CHAT_URL = text(process.env.EXPO_PUBLIC_SUPPORT_CHAT_URL);

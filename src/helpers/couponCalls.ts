@@ -1,7 +1,7 @@
 // The coupon lookup and the coupon check, each answer decoded once where it arrives.
 import type { CouponCheckRequest, CouponCheckResult, CouponInfo } from '@/helpers/coupon';
 import { userService } from '@/services';
-import type { ApiAnswer } from '@/services';
+import type { ApiAnswer, UserService } from '@/services';
 
 /** A call with no usable outcome: no answer at all, a refusal without a text, or a malformed answer. */
 export type CouponCallFailed = { kind: 'failed' };
@@ -32,8 +32,11 @@ export async function searchCoupon(code: string): Promise<CouponLookup> {
 }
 
 /** Asks whether the coupon may be used for the order the request describes. */
-export async function checkCouponCanUse(request: CouponCheckRequest): Promise<CouponCheck> {
-  const answer = await userService.POST_CHECK_COUPON_CAN_USE<unknown>(request);
+export async function checkCouponCanUse(
+  request: CouponCheckRequest | Omit<CouponCheckRequest, 'brand_ID'>,
+  service: Pick<UserService, 'POST_CHECK_COUPON_CAN_USE'> = userService,
+): Promise<CouponCheck> {
+  const answer = await service.POST_CHECK_COUPON_CAN_USE<unknown>(request);
   if (answer.statusCode !== 1) return refusal(answer);
   if (!isRecord(answer.results)) return { kind: 'failed' };
   return { kind: 'accepted', result: answer.results as CouponCheckResult };

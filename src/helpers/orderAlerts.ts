@@ -1,6 +1,8 @@
 // The alerts the order screens show when an order ends without being delivered.
 import { AlertControl } from '@/components/Notifications/Alert/AlertControl';
+import type { CancelOutcome } from '@/helpers/orderCalls';
 import i18n from '@/i18n';
+import { APP_NAMESPACE } from '@/i18n/app';
 import { navigateHome } from '@/navigation/navigationService';
 
 const CARD_PAYMENT_METHOD = 2;
@@ -37,4 +39,16 @@ export function showOrderCancelledAlert(onOK: () => void = goHome): void {
 /** The rider gave the job back; "OK" only closes it. */
 export function showRiderCancelledAlert(): void {
   AlertControl.show({ title: text('The order is cancelled by driver', 'order'), btnLabel2: text('OK', 'common') });
+}
+
+/** The customer's cancellation did not go through: the server's words, or why none came. */
+export function showCancelFailedAlert(outcome: Exclude<CancelOutcome, { kind: 'cancelled' }>): void {
+  AlertControl.show({
+    title: text('Alert', 'common'),
+    description:
+      outcome.kind === 'refused'
+        ? (outcome.message ?? text('The order could not be cancelled. Please try again.', APP_NAMESPACE))
+        : text('We could not reach the server to cancel your order. Please check your connection and try again.', APP_NAMESPACE),
+    btnLabel2: text('OK', 'common'),
+  });
 }

@@ -18,6 +18,7 @@ import {
   reportReasonsOfAnswer,
 } from '@/helpers/orderRecords';
 import { buildQuery, riderService, userService } from '@/services';
+import type { UserService } from '@/services';
 
 /**
  * The delivery service's client waits without limit; a poll that waits for its answer before
@@ -27,9 +28,12 @@ export const DELIVERY_CALL_TIMEOUT_MS = 15000;
 
 const deliveryOptions = { timeout: DELIVERY_CALL_TIMEOUT_MS };
 
+/** The main API's order operations, for callers that are handed their services. */
+export type OrderOperations = Pick<UserService, 'GET_ORDER_DETAIL_BY_ID' | 'PUT_CANCEL_ORDER'>;
+
 /** One order by its id; nothing for a refusal, a failed call or a malformed order. */
-export async function fetchOrder(orderID: number | string): Promise<OrderInfo | undefined> {
-  return orderOfAnswer(await userService.GET_ORDER_DETAIL_BY_ID(buildQuery([['ORDER_ID', orderID]])));
+export async function fetchOrder(orderID: number | string, service: OrderOperations = userService): Promise<OrderInfo | undefined> {
+  return orderOfAnswer(await service.GET_ORDER_DETAIL_BY_ID(buildQuery([['ORDER_ID', orderID]])));
 }
 
 /**
@@ -42,8 +46,8 @@ const wordsOf = (value: unknown): string | undefined =>
   typeof value === 'string' && value.trim() !== '' ? value : undefined;
 
 /** Asks the main API to cancel the order (its refund follows on the server's side). */
-export async function cancelOrder(orderID: number | string): Promise<CancelOutcome> {
-  const answer = await userService.PUT_CANCEL_ORDER({ order_ID: orderID });
+export async function cancelOrder(orderID: number | string, service: OrderOperations = userService): Promise<CancelOutcome> {
+  const answer = await service.PUT_CANCEL_ORDER({ order_ID: orderID });
   if (answer.statusCode === 1) return { kind: 'cancelled' };
   if (answer.statusCode === undefined && !answer.response) return { kind: 'unanswered' };
   return { kind: 'refused', message: wordsOf(answer.messages) };

@@ -122,15 +122,20 @@ function isMissingCode(code: unknown): boolean {
 
 const UNKNOWN_OUTCOME = Symbol('unknown outcome');
 
-// No answer, a server error or an answer that could not be read may hide a charge that went
-// through: the customer must not be offered to cancel an order that could already be paid.
+/**
+ * No answer, a server error or an answer that could not be read: the call may have gone through
+ * (a charge may be paid), so the customer must not be offered to cancel on its word.
+ */
+export function isUnknownOutcome(answer: unknown): boolean {
+  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return true;
+  if (!isHttpFailure(answer)) return false;
+  const status = answer.response?.status;
+  return typeof status !== 'number' || status >= 500 || (status >= 200 && status <= 299);
+}
+
 function errorCodeOf(answer: unknown): unknown {
-  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return UNKNOWN_OUTCOME;
-  if (isHttpFailure(answer)) {
-    const status = answer.response?.status;
-    if (typeof status !== 'number' || status >= 500 || (status >= 200 && status <= 299)) return UNKNOWN_OUTCOME;
-    return undefined;
-  }
+  if (isUnknownOutcome(answer)) return UNKNOWN_OUTCOME;
+  if (isHttpFailure(answer)) return undefined;
   return (answer as { statusCode?: unknown }).statusCode;
 }
 

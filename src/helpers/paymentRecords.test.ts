@@ -1,4 +1,4 @@
-import { activePaymentChannel, cardsOfChannel, rememberedCardID } from '@/helpers/paymentRecords';
+import { activePaymentChannel, addedCard, cardsOfChannel, rememberedCardID } from '@/helpers/paymentRecords';
 import type { PaymentChannel, SavedCard } from '@/helpers/paymentRecords';
 
 const QR = { paymenT_GROUP: 'QR_CODE', provider: 3 };
@@ -40,5 +40,18 @@ describe('the remembered card', () => {
     ['nothing remembered', false, undefined],
   ])('%s', (_case, remembered, preselected) => {
     expect(rememberedCardID(remembered, [office, home])).toBe(preselected);
+  });
+});
+
+describe('the card just added', () => {
+  const added: SavedCard = { carD_ID: 'card_101', carD_NICKNAME: 'SOMCHAI P', provider: 'OMISE' };
+  test.each<[string, SavedCard[], unknown[], string | undefined]>([
+    ['the one new card, wherever it is in the list', [office, added, kbank], [office, kbank], 'card_101'],
+    ['of several new cards, the last', [added, office, home], [office], 'c2'],
+    ['none new: the last card', [office, kbank], [office, kbank], 'c3'],
+    ['nothing held before: the last card', [office, added], [], 'card_101'],
+    ['an empty list: none', [], [office], undefined],
+  ])('%s', (_case, cards, held, id) => {
+    expect(addedCard(cards, held)?.carD_ID).toBe(id);
   });
 });

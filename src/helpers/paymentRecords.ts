@@ -23,6 +23,12 @@ export const PAYMENT_PROVIDER = { SECOND_GATEWAY: 1, CARD_GATEWAY: 2 } as const;
 /** The form's payment-method value for the QR code. */
 export const QR_PAYMENT_VALUE = '1';
 
+/**
+ * The form's payment-method value for a new card entered on the second gateway's own page, after
+ * the order is placed. It is posted as the order's method; the stand-in counts it as a card.
+ */
+export const SECOND_GATEWAY_PAYMENT_VALUE = 'CHILLPAY';
+
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -52,4 +58,14 @@ export function rememberedCardID(remembered: unknown, cards: readonly SavedCard[
   if (!isRecord(remembered) || typeof remembered.carD_ID !== 'string') return undefined;
   const id = remembered.carD_ID;
   return (cards ?? []).some((card) => card.carD_ID === id) ? id : undefined;
+}
+
+/**
+ * The card just added, in the list read after the save: the last card whose id was not among the
+ * cards held before it; the list's last card only when none is new.
+ */
+export function addedCard(cards: readonly SavedCard[], heldBefore: readonly unknown[]): SavedCard | undefined {
+  const held = new Set(heldBefore.filter(isRecord).map((card) => card.carD_ID));
+  const fresh = cards.filter((card) => !held.has(card.carD_ID));
+  return fresh.length > 0 ? fresh[fresh.length - 1] : cards[cards.length - 1];
 }

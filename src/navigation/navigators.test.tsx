@@ -11,7 +11,6 @@ async function mountAt(route: string) {
   await act(() => navigationRef.reset({ index: 0, routes: [{ name: route }] }));
 }
 
-const placeholder = (name: string) => screen.findByTestId(`placeholder-${name}`);
 // the order tab's own screens, by the test ids they carry
 const orderTab = () => screen.findByTestId('order-tab');
 const orderComplete = () => screen.findByTestId('order-complete');
@@ -47,8 +46,10 @@ describe('navigators', () => {
     await act(() => navigationRef.navigate(ROUTE_PATH.ORDER, { screen: ROUTE_PATH.ORDER_COMPLETE, params: { orderID: 6001 } }));
     expect(await orderComplete()).toBeTruthy();
     for (const over of [ROUTE_PATH.TAKEOUT_DININ_ORDER_STATUS, ROUTE_PATH.CHECKOUT]) {
-      await act(() => navigationRef.navigate(over));
-      expect(await placeholder(over === ROUTE_PATH.CHECKOUT ? 'CheckoutContainer' : 'TakeoutOrderStatusContainer')).toBeTruthy();
+      await act(() => navigationRef.navigate(over, over === ROUTE_PATH.CHECKOUT ? undefined : { orderID: 6012 }));
+      expect(
+        await screen.findByTestId(over === ROUTE_PATH.CHECKOUT ? 'checkout-screen' : 'takeout-order-status'),
+      ).toBeTruthy();
       await act(() => navigationRef.goBack());
       expect(navigationRef.getCurrentRoute()).toMatchObject({ name: ROUTE_PATH.ORDER_COMPLETE, params: { orderID: 6001 } });
       expect(screen.getByTestId('order-complete')).toBeTruthy();

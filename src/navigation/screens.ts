@@ -1,4 +1,3 @@
-import { makePlaceholder } from '@/components/placeholders';
 import SplashContainer from '@/containers/Splash/SplashContainer/SplashContainer';
 import { lazyScreen } from '@/navigation/lazyScreen';
 
@@ -32,13 +31,17 @@ export const SCREENS = {
   DeliveryOrderCompleteContainer: lazyScreen(
     () => import('@/containers/DeliveryOrderComplete/DeliveryOrderCompleteContainer/DeliveryOrderCompleteContainer'),
   ),
-  TakeoutOrderStatusContainer: makePlaceholder('TakeoutOrderStatusContainer'),
-  OmiseContainer: makePlaceholder('OmiseContainer'),
-  Omise3DContainer: makePlaceholder('Omise3DContainer'),
-  ChillPayContainer: makePlaceholder('ChillPayContainer'),
-  QRCodeContainerContainer: makePlaceholder('QRCodeContainerContainer'),
+  TakeoutOrderStatusContainer: lazyScreen(
+    () => import('@/containers/TakeoutOrderStatus/TakeoutOrderStatusContainer/TakeoutOrderStatusContainer'),
+  ),
+  OmiseContainer: lazyScreen(() => import('@/containers/Payment/OmiseContainer/OmiseContainer')),
+  Omise3DContainer: lazyScreen(() => import('@/containers/Payment/Omise3DContainer/Omise3DContainer')),
+  ChillPayContainer: lazyScreen(() => import('@/containers/Payment/ChillPayContainer/ChillPayContainer')),
+  QRCodeContainerContainer: lazyScreen(
+    () => import('@/containers/Payment/QRCodeContainerContainer/QRCodeContainerContainer'),
+  ),
   ChangePasswordContainer: lazyScreen(() => import('@/containers/Profile/ChangePasswordContainer/ChangePasswordContainer')),
-  PaymentInfoContainer: makePlaceholder('PaymentInfoContainer'),
+  PaymentInfoContainer: lazyScreen(() => import('@/containers/Profile/PaymentInfoContainer/PaymentInfoContainer')),
   PrivacyPolicyContainer: lazyScreen(() => import('@/containers/Profile/PrivacyPolicyContainer/PrivacyPolicyContainer')),
   TermAndConditionContainer: lazyScreen(
     () => import('@/containers/Profile/TermAndConditionContainer/TermAndConditionContainer'),
@@ -55,7 +58,7 @@ export const SCREENS = {
   CusInfoUpdateContainer: lazyScreen(
     () => import('@/containers/CustomerInfoUpdate/CusInfoUpdateContainer/CusInfoUpdateContainer'),
   ),
-  CheckoutContainer: makePlaceholder('CheckoutContainer'),
+  CheckoutContainer: lazyScreen(() => import('@/containers/FoodSystem/CheckoutContainer/CheckoutContainer')),
   DeleteStep1Container: lazyScreen(() => import('@/containers/AccountDelete/DeleteStep1Container/DeleteStep1Container')),
   DeleteStep2Container: lazyScreen(() => import('@/containers/AccountDelete/DeleteStep2Container/DeleteStep2Container')),
   DeleteStep3Container: lazyScreen(() => import('@/containers/AccountDelete/DeleteStep3Container/DeleteStep3Container')),

@@ -90,7 +90,10 @@ export type Cart = {
 
 export type CheckoutTemp = {
   dataRestaurant: Record<string, unknown> | null;
-  dataDelivery: Record<string, unknown> | null;
+  /** the fee in baht quoted for the measured distance, or null for none */
+  dataDelivery: number | null;
+  /** the quote was asked for and got no usable answer */
+  deliveryFeeFailed?: boolean;
 };
 
 export type MyCreditCard = {

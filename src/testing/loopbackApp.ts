@@ -8,17 +8,28 @@ import { startLoopbackDevServer } from '../../devserver/src/loopback';
 import type { RunningDevServer } from '../../devserver/src/server';
 
 export const SOMCHAI_TOKEN = 'dev-token-somchai';
+/** The card gateway's public key that the stand-in and the app share here. */
+export const LOOPBACK_GATEWAY_KEY = 'pkey_test_loopback';
 
-/** Starts the stand-in for the file, and before each test resets it and signs Somchai in. */
-export function withLoopbackApp(): { server: () => RunningDevServer } {
+/**
+ * Starts the stand-in for the file, and before each test resets it and signs Somchai in. With a
+ * `mapsKey` the map services answer too.
+ */
+export function withLoopbackApp({ mapsKey }: { mapsKey?: string } = {}): { server: () => RunningDevServer } {
   let server: RunningDevServer | undefined;
   beforeAll(async () => {
-    server = await startLoopbackDevServer();
+    server = await startLoopbackDevServer({
+      EXPO_PUBLIC_CARD_GATEWAY_KEY_TEST: LOOPBACK_GATEWAY_KEY,
+      ...(mapsKey ? { EXPO_PUBLIC_MAPS_API_KEY: mapsKey } : {}),
+    });
     Object.assign(process.env, {
       EXPO_PUBLIC_BUILD_ENV: 'development',
       EXPO_PUBLIC_API_HOST_DEV: server.urls.api,
       EXPO_PUBLIC_RIDER_HOST_DEV: server.urls.rider,
       EXPO_PUBLIC_PAYMENT_HOST_DEV: server.urls.payment,
+      EXPO_PUBLIC_CARD_GATEWAY_HOST: server.urls.gateway,
+      EXPO_PUBLIC_CARD_GATEWAY_KEY_TEST: LOOPBACK_GATEWAY_KEY,
+      ...(mapsKey ? { EXPO_PUBLIC_MAPS_HOST: server.urls.maps, EXPO_PUBLIC_MAPS_API_KEY: mapsKey } : {}),
     });
   });
   afterAll(() => server?.close());

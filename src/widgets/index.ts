@@ -1,9 +1,9 @@
 // The widget catalogue, by key. Each member loads when it first renders, so widgets may draw
 // one another through this catalogue without a load-time cycle.
 import { lazyComponent } from '@/components/lazyCatalogue';
-import { makePlaceholder, makeSilentPlaceholder } from '@/components/placeholders';
 
 import type AdvertiseCarouselWidgetType from './AdvertiseCarouselWidget/AdvertiseCarouselWidget';
+import type AppUpdateVerWidgetType from './AppUpdateVerWidget/AppUpdateVerWidget';
 import type BackToTopWidgetType from './BackToTopWidget/BackToTopWidget';
 import type BannerOrderProcessType from './BannerOrderProcess/BannerOrderProcess';
 import type BannerPopupWidgetType from './BannerPopupWidget/BannerPopupWidget';
@@ -21,10 +21,12 @@ import type CustomerInformationWidgetType from './CustomerInformationWidget/Cust
 import type DisclaimerWidgetType from './DisclaimerWidget/DisclaimerWidget';
 import type DonateWidgetType from './DonateWidget/DonateWidget';
 import type FavRestaurantType from './FavRestaurant/FavRestaurant';
+import type HelpBtnWidgetType from './HelpBtnWidget/HelpBtnWidget';
 import type HomeFilterWidgetType from './HomeFilterWidget/HomeFilterWidget';
 import type LangSelectWidgetType from './LangSelectWidget/LangSelectWidget';
 import type MenuFilterWidgetType from './MenuFilterWidget/MenuFilterWidget';
 import type MyCartMenuWidgetType from './MyCartMenuWidget/MyCartMenuWidget';
+import type NotificationWidgetType from './NotificationWidget/NotificationWidget';
 import type OrderInformationWidgetType from './OrderInformationWidget/OrderInformationWidget';
 import type OrderListWidgetType from './OrderListWidget/OrderListWidget';
 import type PaymentMethodWidgetType from './PaymentMethodWidget/PaymentMethodWidget';
@@ -47,7 +49,7 @@ import type WarningChangeLocationWidgetType from './WarningChangeLocationWidget/
 import type YourLocationWidgetType from './YourLocationWidget/YourLocationWidget';
 
 export const AdvertiseCarouselWidget = lazyComponent<typeof AdvertiseCarouselWidgetType>('AdvertiseCarouselWidget', () => require('./AdvertiseCarouselWidget/AdvertiseCarouselWidget').default);
-export const AppUpdateVerWidget = makeSilentPlaceholder('AppUpdateVerWidget');
+export const AppUpdateVerWidget = lazyComponent<typeof AppUpdateVerWidgetType>('AppUpdateVerWidget', () => require('./AppUpdateVerWidget/AppUpdateVerWidget').default);
 export const BackToTopWidget = lazyComponent<typeof BackToTopWidgetType>('BackToTopWidget', () => require('./BackToTopWidget/BackToTopWidget').default);
 export const BannerOrderProcess = lazyComponent<typeof BannerOrderProcessType>('BannerOrderProcess', () => require('./BannerOrderProcess/BannerOrderProcess').default);
 export const BannerPopupWidget = lazyComponent<typeof BannerPopupWidgetType>('BannerPopupWidget', () => require('./BannerPopupWidget/BannerPopupWidget').default);
@@ -65,12 +67,12 @@ export const CustomerInformationWidget = lazyComponent<typeof CustomerInformatio
 export const DisclaimerWidget = lazyComponent<typeof DisclaimerWidgetType>('DisclaimerWidget', () => require('./DisclaimerWidget/DisclaimerWidget').default);
 export const DonateWidget = lazyComponent<typeof DonateWidgetType>('DonateWidget', () => require('./DonateWidget/DonateWidget').default);
 export const FavRestaurant = lazyComponent<typeof FavRestaurantType>('FavRestaurant', () => require('./FavRestaurant/FavRestaurant').default);
-export const HelpBtnWidget = makePlaceholder('HelpBtnWidget');
+export const HelpBtnWidget = lazyComponent<typeof HelpBtnWidgetType>('HelpBtnWidget', () => require('./HelpBtnWidget/HelpBtnWidget').default);
 export const HomeFilterWidget = lazyComponent<typeof HomeFilterWidgetType>('HomeFilterWidget', () => require('./HomeFilterWidget/HomeFilterWidget').default);
 export const LangSelectWidget = lazyComponent<typeof LangSelectWidgetType>('LangSelectWidget', () => require('./LangSelectWidget/LangSelectWidget').default);
 export const MenuFilterWidget = lazyComponent<typeof MenuFilterWidgetType>('MenuFilterWidget', () => require('./MenuFilterWidget/MenuFilterWidget').default);
 export const MyCartMenuWidget = lazyComponent<typeof MyCartMenuWidgetType>('MyCartMenuWidget', () => require('./MyCartMenuWidget/MyCartMenuWidget').default);
-export const NotificationWidget = makeSilentPlaceholder('NotificationWidget');
+export const NotificationWidget = lazyComponent<typeof NotificationWidgetType>('NotificationWidget', () => require('./NotificationWidget/NotificationWidget').default);
 export const OrderInformationWidget = lazyComponent<typeof OrderInformationWidgetType>('OrderInformationWidget', () => require('./OrderInformationWidget/OrderInformationWidget').default);
 export const OrderListWidget = lazyComponent<typeof OrderListWidgetType>('OrderListWidget', () => require('./OrderListWidget/OrderListWidget').default);
 export const PaymentMethodWidget = lazyComponent<typeof PaymentMethodWidgetType>('PaymentMethodWidget', () => require('./PaymentMethodWidget/PaymentMethodWidget').default);

@@ -46,7 +46,7 @@ function branchesFor(
 ): Json[] {
   const chosen = ids
     ? ids.map((id) => findBranch(state, id)).filter((branch): branch is Branch => !!branch)
-    : state.branches;
+    : state.branches.filter((branch) => !branch.unlisted);
   return chosen
     .filter((branch) => servesFeed(branch, orderType) && isNear(branch, customer))
     .map((branch) => branchView(state, branch, customer));
@@ -64,7 +64,7 @@ function searchRestaurants(state: State, customer: CustomerRecord | undefined, r
   const start = q.StartTime ? `${q.StartTime}:00`.slice(0, 8) : null;
   const end = q.EndTime ? `${q.EndTime}:00`.slice(0, 8) : null;
   const matches = state.branches.filter((branch) => {
-    if (!servesFeed(branch, q.OrderType) || !isNear(branch, customer)) return false;
+    if (branch.unlisted || !servesFeed(branch, q.OrderType) || !isNear(branch, customer)) return false;
     if (cuisines.length && !branch.cuisineIds.some((id) => cuisines.includes(id))) return false;
     if (start && end && !(branch.startTime <= end && branch.endTime >= start)) return false;
     if (keyword) {

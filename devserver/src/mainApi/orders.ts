@@ -39,6 +39,14 @@ function openJob(state: State, order: Order): void {
   state.jobs[order.orderRef] ??= { orderId: order.id, status: 'ASSIGNING_DRIVER' };
 }
 
+/** One read of an unpaid order whose QR code was made: paid at the lane's chosen read. */
+function countQrRead(state: State, order: Order): void {
+  const paidAt = state.qrPayment?.reads ?? 0;
+  if (order.qrReads === undefined || order.paymentStatus === 1 || order.status !== 0 || paidAt <= 0) return;
+  order.qrReads = Number(order.qrReads) + 1;
+  if (Number(order.qrReads) >= paidAt) markPaid(state, order);
+}
+
 /** One read of a paid order placed for later that still waits for its job. */
 function countLaterRead(state: State, order: Order): void {
   const reads = state.progress?.reads ?? 0;
@@ -187,7 +195,10 @@ export function orderRoutes(world: World): Route[] {
     ),
     route('GET_ORDER_DETAIL_BY_ID', 'GET', '/api/Customer/orderByID', (req, ctx) => {
       const order = findOrder(world.state, ctx.customerId, req.query.ORDER_ID);
-      if (order) countLaterRead(world.state, order);
+      if (order) {
+        countQrRead(world.state, order);
+        countLaterRead(world.state, order);
+      }
       return order ? ok(orderView(world.state, order)) : refuse('Order not found');
     }),
     route(

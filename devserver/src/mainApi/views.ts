@@ -34,7 +34,7 @@ export function branchView(state: State, branch: Branch, customer: CustomerRecor
   const at = parseLatLng(branch.location);
   const km = at ? round1(distanceKm(customerPosition(customer), at)) : 0;
   return {
-    ...publicRecord(branch, ['cuisineIds']),
+    ...publicRecord(branch, ['cuisineIds', 'unlisted']),
     brand_name: brand?.brand_name ?? '',
     brand_img: brand?.image_m_path ?? '',
     distanceKilometers: km,
@@ -98,7 +98,7 @@ export function dishView(state: State, item: MenuItem, customer: CustomerRecord 
 export function orderView(state: State, order: Order): Json {
   const branch = findBranch(state, order.reS_ID);
   return {
-    ...publicRecord(order, ['forLater', 'laterReads', 'inHistory', 'closedDate']),
+    ...publicRecord(order, ['forLater', 'laterReads', 'inHistory', 'closedDate', 'qrReads']),
     restaurant: branch
       ? {
           reS_ID: branch.reS_ID,

@@ -1,8 +1,9 @@
-import { makePlaceholder } from '@/components/placeholders';
-
 import AccountDeleteForm from './AccountDeleteForm/AccountDeleteForm';
 import ChangePasswordForm from './ChangePasswordForm/ChangePasswordForm';
+import CheckoutForm from './CheckoutForm/CheckoutForm';
 import CouponForm from './CouponForm/CouponForm';
+import CreditCardChilpayForm from './CreditCardChilpayForm/CreditCardChilpayForm';
+import CreditCardOmiseForm from './CreditCardOmiseForm/CreditCardOmiseForm';
 import CustomerInfoUpdateForm from './CustomerInfoUpdateForm/CustomerInfoUpdateForm';
 import DonateForm from './DonateForm/DonateForm';
 import LocationForm from './LocationForm/LocationForm';
@@ -26,13 +27,13 @@ export const Forms = Object.freeze({
   ResetPasswordForm,
   NewPasswordForm,
   OrderMenuForm,
-  CheckoutForm: makePlaceholder('Forms.CheckoutForm'),
+  CheckoutForm,
   CouponForm,
   LocationForm,
   ReportForm,
   PointRatingForm,
-  CreditCardChilpayForm: makePlaceholder('Forms.CreditCardChilpayForm'),
-  CreditCardOmiseForm: makePlaceholder('Forms.CreditCardOmiseForm'),
+  CreditCardChilpayForm,
+  CreditCardOmiseForm,
   ChangePasswordForm,
   DonateForm,
   MyInfomationType2Form,

@@ -2,7 +2,9 @@
 // each area keeps its own file.
 import * as account from './account';
 import * as addresses from './addresses';
+import * as cards from './cards';
 import * as checkout from './checkout';
+import * as checkoutScreen from './checkoutScreen';
 import * as components from './components';
 import * as discovery from './discovery';
 import * as fallbacks from './fallbacks';
@@ -14,8 +16,10 @@ import * as lists from './lists';
 import * as loading from './loading';
 import * as ordering from './ordering';
 import * as orders from './orders';
+import * as orderUpdates from './orderUpdates';
 import * as profile from './profile';
 import * as orderStatus from './orderStatus';
+import * as payment from './payment';
 import * as services from './services';
 import * as shell from './shell';
 import * as signUp from './signUp';
@@ -37,10 +41,14 @@ const areas = [
   lists,
   profile,
   orderStatus,
+  payment,
   signUp,
   homeFeeds,
   addresses,
   orders,
+  checkoutScreen,
+  orderUpdates,
+  cards,
 ];
 
 export const APP_NAMESPACE = 'app';

@@ -1,4 +1,62 @@
-import type { PushFacility } from './types';
+import { IS_DEVELOPMENT_BUILD } from '@/config/buildSettings';
 
-// The web build receives no push messages, so it has no token to give.
+import { toPushMessage } from './message';
+import type { PushFacility, PushMessage } from './types';
+
+export type { PushMessage } from './types';
+
+// A browser gets no push messages. Development builds let a browser test hand the page one, as
+// the service would: to the foreground listeners, to the background handler, or as the message
+// that starts the app (kept across one reload).
+
+/** Where a message "that opened the app" waits for the next page load. */
+export const INITIAL_MESSAGE_KEY = 'ixo.push.initialMessage';
+
+type Listener = (message: PushMessage) => void;
+const foreground = new Set<Listener>();
+let backgroundHandler: ((message: PushMessage) => Promise<void>) | undefined;
+
 export const getPushToken: PushFacility['getPushToken'] = async () => '';
+
+export const requestPushPermission: PushFacility['requestPushPermission'] = async () => IS_DEVELOPMENT_BUILD;
+
+export const onForegroundMessage: PushFacility['onForegroundMessage'] = (listener) => {
+  foreground.add(listener);
+  return () => {
+    foreground.delete(listener);
+  };
+};
+
+export const setBackgroundMessageHandler: PushFacility['setBackgroundMessageHandler'] = (handler) => {
+  backgroundHandler = handler;
+};
+
+// a browser has no notification of the service's own to tap
+export const onNotificationOpenedApp: PushFacility['onNotificationOpenedApp'] = () => () => undefined;
+
+export const getInitialMessage: PushFacility['getInitialMessage'] = async () => {
+  if (!IS_DEVELOPMENT_BUILD || typeof sessionStorage === 'undefined') return null;
+  try {
+    const kept = sessionStorage.getItem(INITIAL_MESSAGE_KEY);
+    sessionStorage.removeItem(INITIAL_MESSAGE_KEY);
+    return kept ? toPushMessage(JSON.parse(kept)) : null;
+  } catch {
+    return null;
+  }
+};
+
+export type DeliveryMode = 'foreground' | 'background' | 'closed';
+
+/** Development builds: hands the page a message as the push service would. */
+export async function deliverPush(raw: unknown, mode: DeliveryMode): Promise<void> {
+  if (!IS_DEVELOPMENT_BUILD) return;
+  const message = toPushMessage(raw) ?? {};
+  if (mode === 'foreground') {
+    for (const listener of [...foreground]) listener(message);
+  } else if (mode === 'background') {
+    await backgroundHandler?.(message);
+  } else if (mode === 'closed') {
+    sessionStorage.setItem(INITIAL_MESSAGE_KEY, JSON.stringify(raw));
+    window.location.reload();
+  }
+}

@@ -1,22 +1,42 @@
 import React from 'react';
 import { Linking } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
-import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+import type { ShouldStartLoadRequest, WebViewNavigation as NativeNavigation } from 'react-native-webview/lib/WebViewTypes';
 
 import { placeOfNavigation } from './navigationRule';
 import type { WebViewProps } from './types';
 
-export type { WebViewProps, WebViewSandbox } from './types';
+export type { WebViewNavigation, WebViewProps, WebViewSandbox } from './types';
 
-/** A web page inside the app, on the phone's own web view. */
-export function WebView({ uri, title, incognito = false, keepInside, testID }: WebViewProps): React.JSX.Element {
+// A page's own blank documents (hidden frames of payment pages use them) show nothing of another origin.
+const isBlankDocument = (url: string): boolean => /^about:(blank|srcdoc)$/i.test(url);
+
+/**
+ * A web page inside the app, on the phone's own web view: no files, no script of ours, no
+ * message bridge to the app.
+ */
+export function WebView({
+  uri,
+  title,
+  incognito = false,
+  keepInside,
+  canLoad,
+  onNavigationStateChange,
+  testID,
+}: WebViewProps): React.JSX.Element | null {
   const onShouldStartLoadWithRequest = (request: ShouldStartLoadRequest): boolean => {
+    if (canLoad && !isBlankDocument(request.url) && !canLoad(request.url)) return false;
     // frames inside the page load where the page put them
     if (request.isTopFrame === false) return true;
+    // the first callback to see an address reports it
+    onNavigationStateChange?.({ url: request.url, title: '' });
     if (placeOfNavigation(request.url, keepInside) === 'inside') return true;
     Linking.openURL(request.url).catch(() => undefined);
     return false;
   };
+  const handleNavigationStateChange = (state: NativeNavigation) =>
+    onNavigationStateChange?.({ url: state.url, title: state.title ?? '' });
+  if (canLoad && !canLoad(uri)) return null;
   return (
     <NativeWebView
       source={{ uri }}
@@ -24,9 +44,16 @@ export function WebView({ uri, title, incognito = false, keepInside, testID }: W
       testID={testID}
       incognito={incognito}
       cacheEnabled={!incognito}
+      originWhitelist={['http://*', 'https://*']}
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+      mixedContentMode="never"
       // a page's new windows open as links do, so they pass the same rule
       setSupportMultipleWindows={false}
+      javaScriptCanOpenWindowsAutomatically={false}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+      onNavigationStateChange={handleNavigationStateChange}
       style={{ flex: 1 }}
     />
   );

@@ -73,7 +73,6 @@ describe('the options', () => {
 describe('"Add Credit/Debit"', () => {
   it.each<[string, PaymentChannel | undefined, string]>([
     ['the card gateway', { paymenT_GROUP: 'CREDIT_CARD', provider: 2 }, ROUTE_PATH.OMISE_PAYMENT],
-    ['the second gateway', { paymenT_GROUP: 'CREDIT_CARD', provider: 1 }, ROUTE_PATH.CHILLPAY_PAYMENT],
     ['another provider', { paymenT_GROUP: 'CREDIT_CARD', provider: 3 }, ROUTE_PATH.CHECKOUT],
     ['no channel', undefined, ROUTE_PATH.CHECKOUT],
   ])('with %s', async (_case, channel, route) => {
@@ -86,5 +85,20 @@ describe('"Add Credit/Debit"', () => {
       // pushed: the checkout stays underneath
       expect(navigationRef.getRootState()?.routes.map((entry) => entry.name)).toEqual([ROUTE_PATH.CHECKOUT, route]);
     }
+  });
+
+  it('with the second gateway: its new card becomes the choice, and its page waits for the order', async () => {
+    const { onChange, rerender } = await mount({ dataPaymentChannel: { paymenT_GROUP: 'CREDIT_CARD', provider: 1 }, dataCredit: [office] });
+    await fireEvent.press(screen.getByRole('button', { name: 'Add Credit/Debit' }));
+    expect(currentRoute()).toBe(ROUTE_PATH.CHECKOUT);
+    expect(onChange.mock.calls).toEqual([['CHILLPAY']]);
+    expect(options()).toEqual(['QR Code', 'Office', 'New Credit/Debit card']);
+    await rerender({ value: 'CHILLPAY' });
+    expect(checked()).toEqual(['New Credit/Debit card']);
+    // the customer may change their mind; the option stays on offer
+    await fireEvent.press(screen.getByRole('radio', { name: 'Office' }));
+    expect(onChange).toHaveBeenLastCalledWith('c1');
+    await rerender({ value: 'c1' });
+    expect(options()).toEqual(['QR Code', 'Office', 'New Credit/Debit card']);
   });
 });

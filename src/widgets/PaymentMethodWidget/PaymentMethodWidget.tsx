@@ -4,7 +4,8 @@ import { useTranslation } from 'react-i18next';
 
 import { Blocks, Buttons, Icons, Inputs } from '@/components';
 import type { PaymentChannel, SavedCard } from '@/helpers/paymentRecords';
-import { PAYMENT_PROVIDER, QR_PAYMENT_VALUE } from '@/helpers/paymentRecords';
+import { PAYMENT_PROVIDER, QR_PAYMENT_VALUE, SECOND_GATEWAY_PAYMENT_VALUE } from '@/helpers/paymentRecords';
+import { APP_NAMESPACE } from '@/i18n/app';
 import { ROUTE_PATH } from '@/navigation/routePath';
 
 import { AddCardWrap } from './PaymentMethodWidgetStyled';
@@ -32,10 +33,11 @@ function optionsOf(cards: SavedCard[]): Option[] {
   ];
 }
 
-const ADD_CARD_ROUTES: Record<number, string> = {
-  [PAYMENT_PROVIDER.SECOND_GATEWAY]: ROUTE_PATH.CHILLPAY_PAYMENT,
-  [PAYMENT_PROVIDER.CARD_GATEWAY]: ROUTE_PATH.OMISE_PAYMENT,
-};
+/**
+ * The second gateway takes a new card on its own page, which needs the order: its option is chosen
+ * here, and the page opens once "Place Order" has placed the order.
+ */
+const newCardOption = (label: string): Option => ({ label, value: SECOND_GATEWAY_PAYMENT_VALUE, icon: <Icons.CreditCard /> });
 
 /** The checkout's choice of how to pay: the QR code or a saved card, and a way to add a card. */
 export default function PaymentMethodWidget({
@@ -49,6 +51,8 @@ export default function PaymentMethodWidget({
   const { t } = useTranslation('form');
   const navigation = useNavigation();
   const [options, setOptions] = useState<Option[]>(() => [qrOption()]);
+  const [offerNewCard, setOfferNewCard] = useState(false);
+  const newCardChosen = String(value) === SECOND_GATEWAY_PAYMENT_VALUE;
 
   useEffect(() => {
     // an empty or missing card list leaves the options as they were
@@ -59,13 +63,21 @@ export default function PaymentMethodWidget({
   }, [dataCredit]);
 
   const _handleClickOrderMore = () => {
-    const route = ADD_CARD_ROUTES[Number(dataPaymentChannel?.provider)];
-    if (route) navigation.dispatch(StackActions.push(route, { type: 'create' }));
+    const provider = Number(dataPaymentChannel?.provider);
+    if (provider === PAYMENT_PROVIDER.CARD_GATEWAY) {
+      navigation.dispatch(StackActions.push(ROUTE_PATH.OMISE_PAYMENT, { type: 'create' }));
+    } else if (provider === PAYMENT_PROVIDER.SECOND_GATEWAY) {
+      setOfferNewCard(true);
+      onChange?.(SECOND_GATEWAY_PAYMENT_VALUE);
+    }
   };
+
+  const shown =
+    offerNewCard || newCardChosen ? [...options, newCardOption(t('New Credit/Debit card', { ns: APP_NAMESPACE }))] : options;
 
   return (
     <Blocks.TitleBorderBottom title={t('Payment Methods')} subTitle={false}>
-      <Inputs.InputMultiCheckType3 options={options} value={value} onChange={onChange} onBlur={onBlur} errors={errors} />
+      <Inputs.InputMultiCheckType3 options={shown} value={value} onChange={onChange} onBlur={onBlur} errors={errors} />
       <AddCardWrap>
         <Buttons.BtnPrefixIconBoder icon={<Icons.PlusCircle />} label={t('Add Credit/Debit')} onPress={_handleClickOrderMore} />
       </AddCardWrap>

@@ -50,7 +50,7 @@ describe('bottom tab bar', () => {
     await openTabs(cart([line('a', 3), line('b', 1)]));
     expect(screen.getByTestId('basket-badge')).toHaveTextContent('2');
     await fireEvent.press(screen.getByLabelText('Basket'));
-    expect(await screen.findByTestId('placeholder-CheckoutContainer')).toBeTruthy();
+    expect(await screen.findByTestId('checkout-screen')).toBeTruthy();
     expect(currentRoute()).toBe(ROUTE_PATH.CHECKOUT);
     await act(() => navigationRef.goBack());
     expect(currentRoute()).toBe(ROUTE_PATH.HOME_DELIVERY);

@@ -26,6 +26,8 @@ export type InputOrderTypeProps = {
   value?: Code | null;
   /** Kilometres from the customer to the restaurant. */
   distance?: number | string | null;
+  /** Kilometres the delivery option is judged on, when they differ from `distance`. */
+  deliveryDistance?: number | string | null;
   onChange?: (value: string) => void;
   errors?: string;
 } & FormPassedProps;
@@ -34,7 +36,7 @@ export type InputOrderTypeProps = {
 const LOOK: ChoiceListLook = { rowGap: 10, labelGap: 8, labelSize: 'S14' };
 
 /** How the order reaches the customer, refusing a type whose distance limit the restaurant is beyond. */
-export function InputOrderType({ options, value, distance, onChange, errors }: InputOrderTypeProps) {
+export function InputOrderType({ options, value, distance, deliveryDistance, onChange, errors }: InputOrderTypeProps) {
   const { t } = useTranslation();
   const [selected, setSelected] = useState<string | null>(null);
 
@@ -43,7 +45,8 @@ export function InputOrderType({ options, value, distance, onChange, errors }: I
   }, [value]);
 
   const _handleClickOption = (option: OrderTypeOption) => {
-    const verdict = checkOrderType(option.value, distance, t);
+    const judged = option.value === '3' && deliveryDistance !== undefined ? deliveryDistance : distance;
+    const verdict = checkOrderType(option.value, judged, t);
     if (!verdict.accepted) {
       if (verdict.alert) AlertControl.show(verdict.alert);
       return;

@@ -29,7 +29,11 @@ export function TimeRange2(props: TimeRange2Props) {
   const prefixLabel = textOf(props.prefixLabel);
   const txtBetweenTime = textOf(props.txtBetweenTime);
   const value = typeof props.value === 'object' ? props.value : null;
+  // a pill drawn with a value shows it from the start
   const [range, setRange] = useState<TimeRangeValue>(() => {
+    const start = value ? toInstant(value.timeStart) : null;
+    const end = value ? toInstant(value.timeEnd) : null;
+    if (start && end) return { timeStart: start, timeEnd: end };
     const now = new Date();
     return { timeStart: now, timeEnd: now };
   });

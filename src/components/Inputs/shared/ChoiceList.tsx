@@ -52,6 +52,8 @@ export function ChoiceList<O extends { label: string; value: Code }>({
           accessibilityRole="radio"
           accessibilityLabel={textOf(option.label)}
           accessibilityState={{ checked }}
+          // the web reads the choice only from the ARIA form
+          aria-checked={checked}
           onPress={() => onPressOption(option)}
         >
           {mark(checked)}

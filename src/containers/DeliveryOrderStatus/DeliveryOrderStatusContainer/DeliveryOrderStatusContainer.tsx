@@ -4,9 +4,8 @@ import { useTranslation } from 'react-i18next';
 import type { ImageSourcePropType } from 'react-native';
 
 import { Displays, Headers, Navigators, Notifications, Skeletons } from '@/components';
-import { AlertControl } from '@/components/Notifications/Alert/AlertControl';
 import type { ConfirmOrderHandle } from '@/components/Notifications/ConfirmOrder/ConfirmOrder';
-import { APP_NAMESPACE } from '@/i18n/app';
+import { showCancelFailedAlert } from '@/helpers/orderAlerts';
 import { ROUTE_PATH } from '@/navigation/routePath';
 
 import CookingContainer from '../CookingContainer/CookingContainer';
@@ -64,15 +63,7 @@ export default function DeliveryOrderStatusContainer({ navigation, route }: Prop
     const events: TrackerEvents = {
       onChange: setView,
       onDelivered: () => navigation.navigate(ROUTE_PATH.DELIVERY_ORDER_COMPLETE, { resName, orderID }),
-      onCancelFailed: (outcome) =>
-        AlertControl.show({
-          title: t('Alert', { ns: 'common' }),
-          description:
-            outcome.kind === 'refused'
-              ? (outcome.message ?? t('The order could not be cancelled. Please try again.', { ns: APP_NAMESPACE }))
-              : t('We could not reach the server to cancel your order. Please check your connection and try again.', { ns: APP_NAMESPACE }),
-          btnLabel2: t('OK', { ns: 'common' }),
-        }),
+      onCancelFailed: showCancelFailedAlert,
     };
     const following = new DeliveryOrderTracker(orderID, orderNo, events);
     tracker.current = following;

@@ -109,9 +109,13 @@ test('the first dish begins a basket from its route, and the menu of the same br
   await tick(/^Egg/);
   await press('Increase');
   expect(within(screen.getByRole('button', { name: 'Add to Cart' })).getByText('฿ 135')).toBeOnTheScreen();
-  await press('Add to Cart');
-  // nothing is written during the first 100 ms
-  expect(store.getState().cartRedux).toBe(false);
+  let writtenAtOnce: unknown;
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Add to Cart' }));
+    writtenAtOnce = store.getState().cartRedux;
+  });
+  // nothing is written at the press itself: the write follows 100 ms later
+  expect(writtenAtOnce).toBe(false);
   await untilLeft();
   const cart: Cart = store.getState().cartRedux;
   expect(cart.restaurant).toEqual({
@@ -176,8 +180,11 @@ test('a basket emptied between the press and the write gets a new basket, not a 
 test('a page gone before the write writes nothing', async () => {
   const { store, unmount } = await openDetail(FROM_MENU);
   await tick(/^Egg/);
-  await press('Add to Cart');
-  await unmount();
+  // gone in the same step as the press, so the 100 ms write cannot slip in between on a slow machine
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Add to Cart' }));
+    unmount();
+  });
   await sleep(200);
   expect(store.getState().cartRedux).toBe(false);
 });

@@ -1,3 +1,6 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { forgetLaunchTapLookup, noteLaunchTapLookup } from '@/helpers/pushLaunch';
 import { retrieveData, storeData } from '@/helpers/storage';
 import { currentLanguage, applyLanguage } from '@/i18n';
 import * as deviceInfo from '@/platform/deviceInfo';
@@ -190,13 +193,50 @@ describe('splash decision', () => {
       });
     });
 
-    it('on iOS is consumed and the splash goes on as usual', async () => {
+    it('replays on iOS too', async () => {
       const { store, navigation, context } = setUp(undefined, 'ios');
       store.dispatch(setReduxIsLoadConfigComplete({ route: 'CHECKOUT', params: {} }));
       await handleConfigLocationData(context);
-      expect(navigation.replace).not.toHaveBeenCalled();
+      expect(navigation.replace).toHaveBeenCalledWith('CHECKOUT', {});
       expect(store.getState().configRedux.isLoadComplete).toBe(false);
-      expect(resetTarget(navigation).routes[0].name).toBe('FOOD_RESCUE_LANDING');
+    });
+
+    describe('while the tap that started the app is looked up', () => {
+      beforeEach(() => jest.useFakeTimers());
+      afterEach(async () => {
+        forgetLaunchTapLookup();
+        jest.useRealTimers();
+        // what these stores saved under fake timers must not come back in the next tests
+        await AsyncStorage.removeItem('root');
+      });
+
+      const decideWhile = async (parkAfterMs: number) => {
+        const { store, navigation, context } = setUp();
+        noteLaunchTapLookup(
+          new Promise<void>((resolve) =>
+            setTimeout(() => {
+              store.dispatch(setReduxIsLoadConfigComplete({ route: 'DELIVERY_ORDER_STATUS', params: { orderID: 6002 } }));
+              resolve();
+            }, parkAfterMs),
+          ),
+        );
+        const decided = handleConfigLocationData(context);
+        await jest.advanceTimersByTimeAsync(parkAfterMs + 10);
+        await decided;
+        return { store, navigation };
+      };
+
+      it('waits for a route parked 1 s late and opens it', async () => {
+        const { navigation } = await decideWhile(1000);
+        expect(navigation.replace).toHaveBeenCalledWith('DELIVERY_ORDER_STATUS', { orderID: 6002 });
+        expect(navigation.resetTo).not.toHaveBeenCalled();
+      });
+
+      it('decides without it after 1.5 s', async () => {
+        const { navigation } = await decideWhile(2000);
+        expect(navigation.replace).not.toHaveBeenCalled();
+        expect(resetTarget(navigation).routes[0].name).toBe('FOOD_RESCUE_LANDING');
+      });
     });
   });
 

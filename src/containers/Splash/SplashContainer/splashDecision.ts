@@ -1,6 +1,7 @@
 import { IS_DEVELOPMENT_BUILD } from '@/config/buildSettings';
 import { LOCATION_DEFAULT } from '@/helpers/location';
 import { getLatLngAutoCompleatAddress } from '@/helpers/mapPlatform';
+import { launchTapLookedUp } from '@/helpers/pushLaunch';
 import { clearStore, retrieveData, TOKEN_KEY } from '@/helpers/storage';
 import { applyLanguage, languageFromServer } from '@/i18n';
 import { ROUTE_PATH } from '@/navigation/routePath';
@@ -97,13 +98,11 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** Replays a route parked by the push message that opened the app; false when there is none to follow. */
+/** Replays a route parked by a tapped push message; false when there is none to follow. */
 function replayParkedRoute(context: SplashContext): boolean {
   const parked = context.getState().configRedux.isLoadComplete;
   if (!isRecord(parked)) return false;
   context.dispatch(setReduxIsLoadConfigComplete(false));
-  // On iOS the push handler routes the message itself; the splash goes on as usual.
-  if (context.platform === 'ios') return false;
   const route = parked.route;
   const params = isRecord(parked.params) ? parked.params : {};
   if (typeof route !== 'string') return false;
@@ -144,6 +143,12 @@ async function openDeepLink(context: SplashContext, brandId: string, resId: stri
 }
 
 async function handleNextStep(context: SplashContext): Promise<void> {
+  // the tap that started the app may still be being looked up
+  const lookup = launchTapLookedUp();
+  if (lookup) {
+    await lookup;
+    if (!context.isActive()) return;
+  }
   if (replayParkedRoute(context)) return;
   const brandId = context.params?.brand_id;
   if (typeof brandId === 'string' && brandId !== '') {

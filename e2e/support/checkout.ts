@@ -1,0 +1,39 @@
+import { expect } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+import { startSignedIn } from './session';
+
+// The way to the checkout that the browser tests share: a basket at Green Bowl Silom.
+
+export const ENGLISH = { closeBanner: 'Close banner', basil: 'Basil rice', egg: 'Egg (฿15)', more: 'Increase', add: 'Add to Cart', view: 'View Basket' };
+export const THAI = {
+  closeBanner: 'ปิดแบนเนอร์',
+  basil: 'ข้าวกะเพรา',
+  egg: 'ไข่ดาว (฿15)',
+  more: 'เพิ่มจำนวน',
+  add: 'เพิ่มไปยังตะกร้า',
+  view: 'ตะกร้าของฉัน',
+};
+
+/** Signed in, from the delivery feed two Basil rice with Egg at Green Bowl Silom, then the basket's checkout. */
+export async function openCheckout(page: Page, token: string, texts = ENGLISH) {
+  await startSignedIn(page, token);
+  await page.getByRole('button', { name: 'Start Now' }).click();
+  const feed = page.getByTestId('home-feed-delivery');
+  await expect(page.getByTestId('banner-popup')).toBeVisible();
+  await page.getByRole('button', { name: texts.closeBanner }).click();
+  // the brand has two branches: the chooser lists them
+  await feed.getByRole('button', { name: /^(Green Bowl Silom|กรีนโบว์ล สีลม)$/ }).first().click();
+  await page.getByTestId('brand-near-sheet').getByRole('button', { name: /^(Green Bowl Silom|กรีนโบว์ล สีลม)$/ }).click();
+  await page.getByRole('button', { name: texts.basil }).click();
+  await page.getByRole('checkbox', { name: texts.egg }).click();
+  await page.getByRole('button', { name: texts.more }).click();
+  await page.getByRole('button', { name: texts.add }).click();
+  await page.getByRole('button', { name: texts.view }).click();
+}
+
+/** Noon in Bangkok today, so the restaurants are open and a take-out window lies in their hours. */
+export async function atNoonInBangkok(page: Page) {
+  const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Bangkok' }).format(new Date());
+  await page.clock.setFixedTime(new Date(`${today}T12:00:00+07:00`));
+}

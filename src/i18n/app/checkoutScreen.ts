@@ -1,0 +1,14 @@
+// Texts of our own (accessibility names, messages of our own making), English and Thai.
+// The checkout screen and its form.
+export const en: Record<string, string> = {
+  'Please choose an order type': 'Please choose an order type',
+  'The delivery fee could not be worked out': 'The delivery fee could not be worked out',
+  'We could not load the checkout. Please check your connection and try again.':
+    'We could not load the checkout. Please check your connection and try again.',
+};
+export const th: Record<string, string> = {
+  'Please choose an order type': 'กรุณาเลือกประเภทการสั่งซื้อ',
+  'The delivery fee could not be worked out': 'ไม่สามารถคำนวณค่าจัดส่งได้',
+  'We could not load the checkout. Please check your connection and try again.':
+    'ไม่สามารถโหลดหน้าชำระเงินได้ กรุณาตรวจสอบการเชื่อมต่อแล้วลองอีกครั้ง',
+};
