@@ -223,11 +223,11 @@ function readSeed(name: string): Json {
 
 /**
  * The large seed, a switch that is off unless asked for: 500 generated restaurants around the
- * seed's own (each a brand of its own, the farthest 12 km out) and a generated history of 2,000
- * orders instead of the seed's count.
+ * seed's own (each a brand of its own; the farthest 25 km out, beyond every seed branch yet within
+ * reach) and a generated history of 2,000 orders instead of the seed's count.
  */
 export const LARGE_SEED = {
-  restaurants: { count: 500, firstId: 20001, centre: { lat: 13.7282, lng: 100.5351 }, radiusKm: 12 },
+  restaurants: { count: 500, firstId: 20001, centre: { lat: 13.7282, lng: 100.5351 }, radiusKm: 25 },
   historyCount: 2000,
 } as const;
 
