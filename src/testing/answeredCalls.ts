@@ -2,7 +2,8 @@
 // (fake) clock's time: for counting what a screen asks over many simulated minutes. A test file
 // swaps operations of the catalogues for these in its `jest.mock('@/services', …)` factory,
 // through `jest.requireActual('@/testing/answeredCalls')`, and moves the clock with
-// `jest.advanceTimersByTimeAsync`, which lets each answer land before the next timer fires.
+// `runFor`, which lets each answer land before the next timer fires.
+import { act } from '@testing-library/react-native';
 
 export type AnsweredCall = { operation: string; args: unknown[]; at: number };
 type Answer = unknown | ((...args: unknown[]) => unknown);
@@ -42,3 +43,17 @@ export const answeredCalls = {
     return calls.filter((call) => call.operation === operation).map((call) => call.at);
   },
 };
+
+/**
+ * Moves the (fake) clock on in short steps, each in its own act: every answer lands before the
+ * next timer fires, and the screen redraws (and starts what a redraw starts) as it goes.
+ */
+export async function runFor(ms: number, step = 250): Promise<void> {
+  for (let done = 0; done < ms; done += step) await act(() => jest.advanceTimersByTimeAsync(step));
+}
+
+/** The distinct gaps between one operation's calls, in ms. */
+export function gapsOf(operation: string): number[] {
+  const times = answeredCalls.times(operation);
+  return [...new Set(times.slice(1).map((at, index) => at - times[index]))];
+}

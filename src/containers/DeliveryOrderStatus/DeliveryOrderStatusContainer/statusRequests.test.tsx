@@ -5,7 +5,7 @@ import React from 'react';
 
 import { navigationRef } from '@/navigation/navigationService';
 import { ROUTE_PATH } from '@/navigation/routePath';
-import { answeredCalls } from '@/testing/answeredCalls';
+import { answeredCalls, gapsOf, runFor } from '@/testing/answeredCalls';
 import { plainScreen, renderStack } from '@/testing/screenStack';
 
 import DeliveryOrderStatusContainer from './DeliveryOrderStatusContainer';
@@ -60,15 +60,6 @@ function movingRider() {
   };
 }
 
-/**
- * Moves the clock on in short steps, each in its own act: every answer lands before the next
- * timer fires, and the screen redraws (and starts what a redraw starts) as it goes.
- */
-async function runFor(ms: number, step = 250) {
-  for (let done = 0; done < ms; done += step) await act(() => jest.advanceTimersByTimeAsync(step));
-}
-
-const gaps = (times: number[]) => [...new Set(times.slice(1).map((at, index) => at - times[index]))];
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2024-05-01T05:00:00Z') });
@@ -127,7 +118,7 @@ test.each<Journey>([
   await runFor(TEN_MINUTES);
 
   expect(answeredCalls.counts()).toEqual(journey.requests);
-  for (const [operation, expected] of Object.entries(journey.gaps)) expect(gaps(answeredCalls.times(operation))).toEqual(expected);
+  for (const [operation, expected] of Object.entries(journey.gaps)) expect(gapsOf(operation)).toEqual(expected);
 
   await act(async () => navigationRef.goBack());
   await runFor(TEN_MINUTES, 5000);
