@@ -34,7 +34,9 @@ type Part = (typeof PARTS)[number];
 const TOKEN = 'dev-token-krit';
 
 function exportWeb(cwd: string, outDir: string, env: Record<string, string>): void {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+  // a profile reads better with the code's own names
+  const minify = process.env.BENCH_PROFILE ? ['--no-minify'] : [];
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear', ...minify], {
     cwd,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, ...env, CI: 'true', EXPO_NO_TELEMETRY: '1' },

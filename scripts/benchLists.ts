@@ -60,6 +60,27 @@ const scrollScript = (scroller: string, last: string) => `(async () => {
   return performance.now() - start;
 })()`;
 
+type CpuProfile = {
+  nodes: { id: number; callFrame: { functionName: string; url: string; lineNumber: number } }[];
+  samples: number[];
+  timeDeltas: number[];
+};
+
+/** BENCH_PROFILE=1: where the scroll spent its time, by function (self time). */
+function printTopFunctions(profile: CpuProfile): void {
+  const byNode = new Map(profile.nodes.map((node) => [node.id, node.callFrame]));
+  const self = new Map<string, number>();
+  profile.samples.forEach((id, index) => {
+    const frame = byNode.get(id);
+    const name = frame ? `${frame.functionName || '(anonymous)'} ${frame.url.split('/').pop()}:${frame.lineNumber + 1}` : '?';
+    self.set(name, (self.get(name) ?? 0) + (profile.timeDeltas[index] ?? 0) / 1000);
+  });
+  const total = [...self.values()].reduce((sum, value) => sum + value, 0);
+  for (const [name, ms] of [...self.entries()].sort((a, b) => b[1] - a[1]).slice(0, 40)) {
+    console.log(`    ${((100 * ms) / total).toFixed(1).padStart(5)} %  ${name}`);
+  }
+}
+
 async function heapAfterGc(cdp: CDPSession): Promise<number> {
   await cdp.send('HeapProfiler.collectGarbage');
   const usage = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
@@ -82,7 +103,13 @@ export async function measureList(browser: Browser, target: ListTarget, cpuSlowd
     // pictures and late answers settle before the scroll starts
     await page.waitForLoadState('networkidle');
     await target.settle?.(page);
+    const profiling = process.env.BENCH_PROFILE !== undefined;
+    if (profiling) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.start');
+    }
     const scroll = (await page.evaluate(scrollScript(target.scroller, target.last))) as number;
+    if (profiling) printTopFunctions(((await cdp.send('Profiler.stop')) as { profile: CpuProfile }).profile);
     return { open: times.row - times['drawn.frame'], scroll, heap: await heapAfterGc(cdp) };
   } finally {
     await context.close();

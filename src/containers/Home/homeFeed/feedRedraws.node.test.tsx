@@ -1,12 +1,13 @@
 /** @jest-environment node */
 // What the delivery home redraws, against the local stand-in: a basket change redraws no card, a
 // countdown tick redraws the countdown alone, and the feed is asked for once per mount, pull,
-// "Try again" and location change, never once per redraw.
+// "Try again", location change and emptied feed shown again, never once per redraw.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import type * as HomeModule from '@/containers/Home/HomeContainer/HomeContainer';
+import type * as FeedLoadModule from '@/containers/Home/homeFeed/homeFeedLoad';
 import type * as I18nModule from '@/i18n';
 import type * as CartSlice from '@/store/slices/cartSlice';
 import type * as LocationSlice from '@/store/slices/locationCurrentSlice';
@@ -41,6 +42,7 @@ jest.mock('@/containers/Home/homeFeed/HomeFeedList', () =>
 const { server } = withLoopbackApp();
 
 let HomeContainer: typeof HomeModule.default;
+let feedLoad: typeof FeedLoadModule;
 let render: typeof RenderModule;
 let i18n: typeof I18nModule;
 let cart: typeof CartSlice;
@@ -50,6 +52,7 @@ let CARD_NAMES: string[];
 beforeAll(() => {
   i18n = require('@/i18n');
   HomeContainer = require('@/containers/Home/HomeContainer/HomeContainer').default;
+  feedLoad = require('@/containers/Home/homeFeed/homeFeedLoad');
   render = require('@/testing/renderApp');
   cart = require('@/store/slices/cartSlice');
   location = require('@/store/slices/locationCurrentSlice');
@@ -137,14 +140,22 @@ test('the feed is asked for once per mount, pull, "Try again" and location chang
   await fireEvent.press(within(screen.getByTestId('home-feed-failed')).getByRole('button', { name: 'Try again' }));
   await settle(() => store.getState().homeDeliveryRedux.isLoaded && feedAsked() === 4);
 
-  // leaving and coming back to a loaded feed asks nothing; a fresh store's feed is asked once
+  // leaving and coming back to a loaded feed asks nothing; an emptied feed is asked once when next shown
+  const remount = () =>
+    render.renderApp(
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Delivery" component={HomeContainer as React.ComponentType} />
+      </Stack.Navigator>,
+      { store, withNavigation: true },
+    );
   await view.unmount();
-  await render.renderApp(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Delivery" component={HomeContainer as React.ComponentType} />
-    </Stack.Navigator>,
-    { store, withNavigation: true },
-  );
+  const again = await remount();
   await act(() => jest.advanceTimersByTime(5000));
   expect(feedAsked()).toBe(4);
+  await again.unmount();
+  feedLoad.resetHomeFeed(store, 'delivery');
+  await remount();
+  await settle(() => store.getState().homeDeliveryRedux.isLoaded);
+  await act(() => jest.advanceTimersByTime(5000));
+  expect(feedAsked()).toBe(5);
 });
