@@ -38,7 +38,7 @@ test('a restaurant link opens the delivery home with its tabs', async ({ page })
   await saveScreenshot(page, 'shell-home-tabs');
   await page.getByRole('button', { name: 'Basket' }).click();
   await expect(page.getByText('Cart Empty')).toBeVisible();
-  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(page.getByText('Cart Empty')).toBeHidden();
 });
 
