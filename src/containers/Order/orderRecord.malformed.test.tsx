@@ -4,7 +4,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation/navigationService';
 import { ROUTE_PATH } from '@/navigation/routePath';
-import { malformedSamples } from '@/testing/malformed';
+import { malformedSamples, screenRuns } from '@/testing/malformed';
 import { plainScreen, renderStack, routedScreen } from '@/testing/screenStack';
 import { resetScriptedServices } from '@/testing/scriptedServices';
 import { expectNoBrokenText, screenTexts } from '@/testing/screenText';
@@ -50,8 +50,8 @@ describe('the order tab, given a malformed order list', () => {
     ok([{ ...ORDER, total: 'NaN', items: {}, createdDate: 'not a date', restaurant: null, order_No: 12 }]),
     // an order number that is a fraction was written out in exponent form
     ok([{ ...ORDER, order_No: 1.3043162106753252e-67 }]),
-    ...malformedSamples([ORDER, { ...ORDER, id: 7002, order_No: 'IXO-7002', status: 1 }], 25).map(ok),
-    ...malformedSamples(ok([ORDER]), 5),
+    ...malformedSamples([ORDER, { ...ORDER, id: 7002, order_No: 'IXO-7002', status: 1 }], screenRuns(25)).map(ok),
+    ...malformedSamples(ok([ORDER]), screenRuns(5)),
   ];
 
   test.each(LISTS.map((answer, index) => [index, answer]))('list %i', async (_index, answer) => {
@@ -77,8 +77,10 @@ describe('a closed order, malformed', () => {
     ok({ ...ORDER, status: 98, cancelBy: 'Restaurant', total: 'NaN', subTotal: {}, items: [null, { amount: 'two' }], endTime: 'not a date' }),
     // a line amount far out of range was drawn as "-3.26e+277x", and its points with it
     ok({ ...ORDER, items: [{ ...ORDER.items[0], amount: -3.2635185293527124e277 }] }),
-    ...malformedSamples({ ...ORDER, status: 99, cancelBy: 'Restaurant' }, 15).map(ok),
-    ...malformedSamples(ORDER, 15).map(ok),
+    // add-ons that were no list made the full price throw
+    ok({ ...ORDER, items: [{ ...ORDER.items[0], addOns: { name_EN: 'Egg', price: 10 } }] }),
+    ...malformedSamples({ ...ORDER, status: 99, cancelBy: 'Restaurant' }, screenRuns(15)).map(ok),
+    ...malformedSamples(ORDER, screenRuns(15)).map(ok),
   ];
 
   test.each(ORDERS.map((answer, index) => [index, answer]))('order %i', async (_index, answer) => {

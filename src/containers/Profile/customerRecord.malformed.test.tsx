@@ -6,7 +6,7 @@ import CusInfoUpdateContainer from '@/containers/CustomerInfoUpdate/CusInfoUpdat
 import { loadCustomer } from '@/helpers/signIn';
 import { ROUTE_PATH } from '@/navigation/routePath';
 import { setReduxCart } from '@/store/slices/cartSlice';
-import { malformedSamples } from '@/testing/malformed';
+import { malformedSamples, screenRuns } from '@/testing/malformed';
 import { readyStore } from '@/testing/renderApp';
 import { plainScreen, renderStack, routedScreen } from '@/testing/screenStack';
 import { resetScriptedServices } from '@/testing/scriptedServices';
@@ -60,8 +60,8 @@ const SAMPLES = [
   ok({ ...CUSTOMER, firstname: null, lastname: null, email: null, phoneNumber: null, locationName: 5, location: {} }),
   // an e-mail address that is a fraction was written out in exponent form beside the name
   ok({ ...CUSTOMER, email: 1.3043162106753252e-67 }),
-  ...malformedSamples(CUSTOMER, 20).map(ok),
-  ...malformedSamples(ok(CUSTOMER), 5),
+  ...malformedSamples(CUSTOMER, screenRuns(20)).map(ok),
+  ...malformedSamples(ok(CUSTOMER), screenRuns(5)),
 ];
 
 describe.each(SCREENS)('%s, given a malformed customer record', (_name, route, Screen) => {

@@ -5,7 +5,7 @@ import React from 'react';
 
 import { MY_COUPON_KEY } from '@/helpers/coupon';
 import { removeData } from '@/helpers/storage';
-import { malformedSamples } from '@/testing/malformed';
+import { malformedSamples, screenRuns } from '@/testing/malformed';
 import { renderApp } from '@/testing/renderApp';
 import { resetScriptedServices } from '@/testing/scriptedServices';
 import { expectNoBrokenText, screenTexts } from '@/testing/screenText';
@@ -33,8 +33,8 @@ const SAMPLES = [
   ok(COUPON),
   ok({ ...COUPON, discount: 'NaN', expirationDate: 'not a date', isPercent: 'yes', couponType: {} }),
   ok({ ...COUPON, discount: null, expirationDate: 20311231, id: {} }),
-  ...malformedSamples(COUPON, 30).map(ok),
-  ...malformedSamples(ok(COUPON), 5),
+  ...malformedSamples(COUPON, screenRuns(30)).map(ok),
+  ...malformedSamples(ok(COUPON), screenRuns(5)),
 ];
 
 const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));

@@ -5,7 +5,7 @@ import React from 'react';
 
 import { activePaymentChannel, cardsOfChannel } from '@/helpers/paymentRecords';
 import { ROUTE_PATH } from '@/navigation/routePath';
-import { malformedSamples } from '@/testing/malformed';
+import { malformedSamples, screenRuns } from '@/testing/malformed';
 import { renderStack } from '@/testing/screenStack';
 import { expectNoBrokenText } from '@/testing/screenText';
 
@@ -24,8 +24,8 @@ const CASES: [string, unknown, unknown][] = [
   ['well formed', CARDS, [CHANNEL]],
   // as JSON can carry it: turning it into a number threw
   ['a provider that is a record with its own valueOf', CARDS, [{ ...CHANNEL, provider: { valueOf: 1, toString: 1 } }]],
-  ...malformedSamples(CARDS, 25).map((cards, index): [string, unknown, unknown] => [`cards ${index}`, cards, [CHANNEL]]),
-  ...malformedSamples([CHANNEL], 10).map((channels, index): [string, unknown, unknown] => [`channels ${index}`, CARDS, channels]),
+  ...malformedSamples(CARDS, screenRuns(25)).map((cards, index): [string, unknown, unknown] => [`cards ${index}`, cards, [CHANNEL]]),
+  ...malformedSamples([CHANNEL], screenRuns(10)).map((channels, index): [string, unknown, unknown] => [`channels ${index}`, CARDS, channels]),
 ];
 
 test.each(CASES)('%s: QR and the cards that decode, nothing broken', async (_name, cards, channels) => {
