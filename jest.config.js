@@ -15,4 +15,8 @@ module.exports = {
   clearMocks: true,
   // A cold run transforms every module on the first render of a file; give it room.
   testTimeout: 30000,
+  // Each file loads the whole React Native tree; a worker's heap grows past 1 GB of garbage before
+  // V8 collects it, and a process that large takes longer than Jest's half second to exit at the
+  // end of the run ("failed to exit gracefully"). Workers above this are replaced between files.
+  workerIdleMemoryLimit: '400MB',
 };

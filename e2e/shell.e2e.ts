@@ -31,13 +31,14 @@ test('a restaurant link opens the delivery home with its tabs', async ({ page })
   await expect(page.getByRole('button', { name: 'Delivery', exact: true })).toBeVisible();
   // the link names a brand of two branches: its chooser opens over the feed
   await page.getByRole('button', { name: 'Close branches' }).click();
-  // the feed's pop-up banner comes up on its own
-  await page.getByRole('button', { name: 'Close banner' }).click();
+  // a customer who came by a link gets no pop-up banner
+  await expect(page.getByTestId('brand-near-sheet')).toBeHidden();
+  await expect(page.getByTestId('banner-popup')).toBeHidden();
   await expect(page.getByText('CF 1.3K')).toBeVisible();
   await saveScreenshot(page, 'shell-home-tabs');
   await page.getByRole('button', { name: 'Basket' }).click();
   await expect(page.getByText('Cart Empty')).toBeVisible();
-  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(page.getByText('Cart Empty')).toBeHidden();
 });
 

@@ -107,7 +107,7 @@ export function createControl(world: World): DevServerControl {
       records = [];
     },
     reset: () => {
-      world.state = loadState(world.origins.api, world.settings.progressReads, world.settings.qrPaidAfterReads);
+      world.state = loadState(world.origins.api, world.settings.progressReads, world.settings.qrPaidAfterReads, world.settings.largeSeed);
       scenarios = [];
       records = [];
       offline = false;

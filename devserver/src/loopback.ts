@@ -7,12 +7,14 @@ import type { RunningDevServer } from './server';
 
 /**
  * For tests in this process: every stand-in on a free loopback port, as a development build's
- * settings would name them. Without a web root an empty folder is served.
+ * settings would name them. Without a web root an empty folder is served; `largeSeed` loads the
+ * generated restaurants and the long history.
  */
 export function startLoopbackDevServer(
   settings: Record<string, string> = {},
   webRoot: string = mkdtempSync(join(tmpdir(), 'no-web-build-')),
   lanes = 1,
+  largeSeed = false,
 ): Promise<RunningDevServer> {
   const loopback = 'http://127.0.0.1:0';
   return startDevServer({
@@ -28,5 +30,6 @@ export function startLoopbackDevServer(
     },
     webRoot,
     lanes,
+    largeSeed,
   });
 }

@@ -7,7 +7,10 @@ const JOB_PROGRESS_READS = 3;
 // An order with a QR code is paid at the third look at it, as if its customer had scanned it.
 const QR_PAID_AFTER_READS = 3;
 
-startDevServer({ env: process.env, webRoot, progressReads: JOB_PROGRESS_READS, qrPaidAfterReads: QR_PAID_AFTER_READS })
+// DEVSERVER_LARGE_SEED=1: 500 more restaurants and krit's history of 2,000 orders
+const largeSeed = process.env.DEVSERVER_LARGE_SEED === '1';
+
+startDevServer({ env: process.env, webRoot, progressReads: JOB_PROGRESS_READS, qrPaidAfterReads: QR_PAID_AFTER_READS, largeSeed })
   .then((running) => {
     const { urls } = running;
     console.log(

@@ -42,6 +42,11 @@ export type DevServerOptions = {
    * Tests change it per lane through the control endpoint's state key "qrPayment".
    */
   qrPaidAfterReads?: number;
+  /**
+   * The large seed: 500 generated restaurants besides the seed's and a history of 2,000 orders
+   * for krit. Off by default, so tests see the normal seed.
+   */
+  largeSeed?: boolean;
 };
 
 export type DevServerLane = {
@@ -208,6 +213,7 @@ export async function startDevServer(options: DevServerOptions): Promise<Running
     webDomain: (env.EXPO_PUBLIC_WEB_DOMAIN ?? 'localhost').replace(/^https?:\/\//, '').replace(/\/+$/, ''),
     progressReads: Math.max(0, Math.floor(options.progressReads ?? 0)),
     qrPaidAfterReads: Math.max(0, Math.floor(options.qrPaidAfterReads ?? 0)),
+    largeSeed: options.largeSeed === true,
   };
   const origins: Omit<Origins, 'web'> = { api: '', rider: '', payment: '', maps: '', gateway: '' };
   const lanes: Lane[] = Array.from({ length: laneCount }, () => {
@@ -305,7 +311,7 @@ export async function startDevServer(options: DevServerOptions): Promise<Running
   }
   for (const lane of lanes) {
     Object.assign(lane.world.origins, origins);
-    lane.world.state = loadState(origins.api, settings.progressReads, settings.qrPaidAfterReads);
+    lane.world.state = loadState(origins.api, settings.progressReads, settings.qrPaidAfterReads, settings.largeSeed);
   }
 
   const laneInfo = lanes.map((lane) => ({

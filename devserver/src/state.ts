@@ -3,6 +3,7 @@ import { join, resolve } from 'node:path';
 
 import { generateHistory } from './generatedHistory';
 import type { GeneratedHistory } from './generatedHistory';
+import { generateRestaurants } from './generatedRestaurants';
 
 // The in-memory world of the stand-in: loaded from the seed files at start (and on reset) and
 // changed by what the app writes, for the life of the process.
@@ -221,25 +222,47 @@ function readSeed(name: string): Json {
 }
 
 /**
- * A fresh world from the seed files; pictures point at `assetOrigin`; jobs move on after
- * `progressReads` reads (0: never); an order with a QR code is paid at its `qrPaidAfterReads`-th read.
+ * The large seed, a switch that is off unless asked for: 500 generated restaurants around the
+ * seed's own (each a brand of its own; the farthest 25 km out, beyond every seed branch yet within
+ * reach) and a generated history of 2,000 orders instead of the seed's count.
  */
-export function loadState(assetOrigin: string, progressReads = 0, qrPaidAfterReads = 0): State {
-  const seed = resolveSeed(
-    {
-      ...readSeed('accounts'),
-      ...readSeed('catalogue'),
-      ...readSeed('home'),
-      ...readSeed('promotions'),
-      ...readSeed('orders'),
-      ...readSeed('places'),
-    },
-    assetOrigin,
-  ) as Omit<State, 'ratings' | 'reports' | 'otps' | 'gatewayTokens' | 'pendingPayments' | 'ids' | 'progress' | 'qrPayment'> & {
+export const LARGE_SEED = {
+  restaurants: { count: 500, firstId: 20001, centre: { lat: 13.7282, lng: 100.5351 }, radiusKm: 25 },
+  historyCount: 2000,
+} as const;
+
+/**
+ * A fresh world from the seed files; pictures point at `assetOrigin`; jobs move on after
+ * `progressReads` reads (0: never); an order with a QR code is paid at its `qrPaidAfterReads`-th read;
+ * `largeSeed` adds the generated restaurants and history.
+ */
+export function loadState(assetOrigin: string, progressReads = 0, qrPaidAfterReads = 0, largeSeed = false): State {
+  const files = {
+    ...readSeed('accounts'),
+    ...readSeed('catalogue'),
+    ...readSeed('home'),
+    ...readSeed('promotions'),
+    ...readSeed('orders'),
+    ...readSeed('places'),
+  } as Json & Record<'brands' | 'branches' | 'categories' | 'menuItems' | 'cuisines', Json[]>;
+  if (largeSeed) {
+    const cuisineIds = files.cuisines.map((cuisine) => Number(cuisine.id));
+    const generated = generateRestaurants(LARGE_SEED.restaurants, cuisineIds);
+    for (const key of ['brands', 'branches', 'categories', 'menuItems'] as const) files[key] = [...files[key], ...generated[key]];
+  }
+  const seed = resolveSeed(files, assetOrigin) as Omit<
+    State,
+    'ratings' | 'reports' | 'otps' | 'gatewayTokens' | 'pendingPayments' | 'ids' | 'progress' | 'qrPayment'
+  > & {
     generatedHistory?: GeneratedHistory;
   };
   const { generatedHistory, ...world } = seed;
-  if (generatedHistory) world.orders.push(...generateHistory(generatedHistory, world.branches, world.menuItems, (days) => bangkokDate(days)));
+  if (generatedHistory) {
+    const plan = largeSeed ? { ...generatedHistory, count: LARGE_SEED.historyCount } : generatedHistory;
+    // the history keeps to the seed's own branches, whatever the seed's size
+    const seedBranches = world.branches.filter((branch) => branch.reS_ID < LARGE_SEED.restaurants.firstId);
+    world.orders.push(...generateHistory(plan, seedBranches, world.menuItems, (days) => bangkokDate(days)));
+  }
   return {
     ...world,
     progress: { reads: progressReads },

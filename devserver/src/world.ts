@@ -22,5 +22,7 @@ export type World = {
     progressReads: number;
     /** At which read after its QR code was made an unpaid order is paid (0: never). */
     qrPaidAfterReads: number;
+    /** Whether the world loads with the generated restaurants and the long history. */
+    largeSeed: boolean;
   };
 };

@@ -7,15 +7,23 @@ import type { Cart, CartAddOn, CartLine, FeedName } from '@/store/types';
 
 type Id = number | string | null | undefined;
 
+// Only plain decimals within exact range compare as numbers: "0x1A" is not 26, and two 20-digit
+// ids that round to one double are still two ids.
+const DECIMAL = /^-?\d+(\.\d+)?$/;
+function idNumber(value: unknown): number | undefined {
+  const number = typeof value === 'number' ? value : typeof value === 'string' && DECIMAL.test(value.trim()) ? Number(value) : NaN;
+  return Number.isFinite(number) && Math.abs(number) <= Number.MAX_SAFE_INTEGER ? number : undefined;
+}
+
 /**
  * Ids that arrive from routes (deep links give texts), the basket and the server are one id when
  * they read as the same number: "101" and 101 are one restaurant.
  */
 export function sameId(a: unknown, b: unknown): boolean {
   if (a === null || a === undefined || a === '' || b === null || b === undefined || b === '') return false;
-  const x = Number(a);
-  const y = Number(b);
-  if (Number.isFinite(x) && Number.isFinite(y)) return x === y;
+  const x = idNumber(a);
+  const y = idNumber(b);
+  if (x !== undefined && y !== undefined) return x === y;
   return String(a) === String(b);
 }
 

@@ -7,8 +7,7 @@ import type * as StorageModule from '@/helpers/storage';
 import type * as NavigationModule from '@/navigation/navigationService';
 import type * as ServicesModule from '@/services';
 import type * as SignOutModule from '@/services/signOut';
-// eslint-disable-next-line no-restricted-imports -- the stand-in lives beside src, not in it
-import { startLoopbackDevServer } from '../../devserver/src/loopback';
+import { startLoopbackHosts } from '@/testing/loopbackApp';
 // eslint-disable-next-line no-restricted-imports -- the stand-in lives beside src, not in it
 import type { RunningDevServer } from '../../devserver/src/server';
 
@@ -24,13 +23,7 @@ let shown: AlertRequest[];
 let resets: jest.SpyInstance;
 
 beforeAll(async () => {
-  server = await startLoopbackDevServer();
-  Object.assign(process.env, {
-    EXPO_PUBLIC_BUILD_ENV: 'development',
-    EXPO_PUBLIC_API_HOST_DEV: server.urls.api,
-    EXPO_PUBLIC_RIDER_HOST_DEV: server.urls.rider,
-    EXPO_PUBLIC_PAYMENT_HOST_DEV: server.urls.payment,
-  });
+  server = await startLoopbackHosts();
   jest.isolateModules(() => {
     services = require('@/services');
     storage = require('@/helpers/storage');

@@ -12,21 +12,32 @@ export const SOMCHAI_TOKEN = 'dev-token-somchai';
 export const LOOPBACK_GATEWAY_KEY = 'pkey_test_loopback';
 
 /**
+ * Starts the stand-in (given its own settings) and loads the app as a development build made for
+ * its ports: the three clients ask it.
+ */
+export async function startLoopbackHosts(standInSettings?: Record<string, string>): Promise<RunningDevServer> {
+  const server = await startLoopbackDevServer(standInSettings);
+  Object.assign(process.env, {
+    EXPO_PUBLIC_BUILD_ENV: 'development',
+    EXPO_PUBLIC_API_HOST_DEV: server.urls.api,
+    EXPO_PUBLIC_RIDER_HOST_DEV: server.urls.rider,
+    EXPO_PUBLIC_PAYMENT_HOST_DEV: server.urls.payment,
+  });
+  return server;
+}
+
+/**
  * Starts the stand-in for the file, and before each test resets it and signs Somchai in. With a
  * `mapsKey` the map services answer too.
  */
 export function withLoopbackApp({ mapsKey }: { mapsKey?: string } = {}): { server: () => RunningDevServer } {
   let server: RunningDevServer | undefined;
   beforeAll(async () => {
-    server = await startLoopbackDevServer({
+    server = await startLoopbackHosts({
       EXPO_PUBLIC_CARD_GATEWAY_KEY_TEST: LOOPBACK_GATEWAY_KEY,
       ...(mapsKey ? { EXPO_PUBLIC_MAPS_API_KEY: mapsKey } : {}),
     });
     Object.assign(process.env, {
-      EXPO_PUBLIC_BUILD_ENV: 'development',
-      EXPO_PUBLIC_API_HOST_DEV: server.urls.api,
-      EXPO_PUBLIC_RIDER_HOST_DEV: server.urls.rider,
-      EXPO_PUBLIC_PAYMENT_HOST_DEV: server.urls.payment,
       EXPO_PUBLIC_CARD_GATEWAY_HOST: server.urls.gateway,
       EXPO_PUBLIC_CARD_GATEWAY_KEY_TEST: LOOPBACK_GATEWAY_KEY,
       ...(mapsKey ? { EXPO_PUBLIC_MAPS_HOST: server.urls.maps, EXPO_PUBLIC_MAPS_API_KEY: mapsKey } : {}),

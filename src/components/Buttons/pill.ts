@@ -5,3 +5,11 @@ export const pill = css`
   border-radius: 30px;
   border-width: 1px;
 `;
+
+/** A pill as wide as its holder, its content centred. */
+export const widePill = css`
+  align-self: stretch;
+  align-items: center;
+  justify-content: center;
+  ${pill}
+`;

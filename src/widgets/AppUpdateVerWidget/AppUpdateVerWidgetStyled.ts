@@ -1,23 +1,9 @@
 import styled from 'styled-components/native';
 
-import { DIM } from '@/components/Notifications/shared/DialogStyled';
 import { COLORS, FONTS } from '@/theme';
 
-export const ModalContainer = styled.View`
-  flex: 1;
-  align-items: center;
-  justify-content: center;
-`;
-
-/** The dimmed screen behind the box; a tap on it does nothing. */
-export const BackDrop = styled.View`
-  position: absolute;
-  top: 0;
-  right: 0;
-  bottom: 0;
-  left: 0;
-  background-color: ${DIM};
-`;
+// a tap on the dimmed screen does nothing, as behind the library's dialogs
+export { BackDrop, ModalContainer } from '@/components/Notifications/shared/DialogStyled';
 
 export const ModalBody = styled.View`
   width: 90%;

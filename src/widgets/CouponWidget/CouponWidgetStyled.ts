@@ -1,6 +1,9 @@
 import styled from 'styled-components/native';
 
+import { StripIconCircle } from '@/components/Displays/shared/CouponStripStyled';
 import { COLORS, FONTS, withAlpha } from '@/theme';
+
+export { StripLeftCol as LeftCol, StripRightCol as RightCol } from '@/components/Displays/shared/CouponStripStyled';
 
 export const CouponRow = styled.Pressable<{ $applied: boolean }>`
   flex-direction: row;
@@ -14,17 +17,7 @@ export const CouponRow = styled.Pressable<{ $applied: boolean }>`
   background-color: ${({ $applied }) => ($applied ? COLORS.GREEN_14 : COLORS.WHITE_1)};
 `;
 
-export const LeftCol = styled.View`
-  flex-direction: row;
-  align-items: center;
-`;
-
-export const IconCircle = styled.View`
-  width: 30px;
-  height: 28px;
-  border-radius: 15px;
-  align-items: center;
-  justify-content: center;
+export const IconCircle = styled(StripIconCircle)`
   background-color: ${COLORS.GREEN_2};
 `;
 
@@ -33,13 +26,6 @@ export const Label = styled.Text`
   color: ${COLORS.GRAY_5};
   font-family: ${FONTS.STYLES.IBM_PLEX_TH_MEDIUM};
   font-size: ${FONTS.SIZES.S13};
-`;
-
-export const RightCol = styled.View`
-  flex-shrink: 1;
-  flex-direction: row;
-  align-items: center;
-  margin-left: 8px;
 `;
 
 export const CodeLabel = styled.Text`

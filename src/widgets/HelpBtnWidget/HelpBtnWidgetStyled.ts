@@ -1,29 +1,16 @@
 import styled from 'styled-components/native';
 
-import { DIM } from '@/components/Notifications/shared/DialogStyled';
 import { COLORS, FONTS } from '@/theme';
 
+// a tap beside the box closes the help; the outline buttons have the dialogs' green border
+export {
+  CANCEL_BORDER as GREEN_BORDER,
+  ModalContainer,
+  TapBackDrop as BackDrop,
+  TapBackDropView as BackDropView,
+} from '@/components/Notifications/shared/DialogStyled';
+
 export const HelpBtnWidgetStyled = styled.View``;
-
-export const ModalContainer = styled.View`
-  flex: 1;
-  align-items: center;
-  justify-content: center;
-`;
-
-/** The dimmed screen behind the box; a tap on it closes the help. */
-export const BackDrop = styled.Pressable`
-  position: absolute;
-  top: 0;
-  right: 0;
-  bottom: 0;
-  left: 0;
-`;
-
-export const BackDropView = styled.View`
-  flex: 1;
-  background-color: ${DIM};
-`;
 
 export const ModalBody = styled.View`
   width: 90%;
@@ -52,6 +39,3 @@ export const SubTitle = styled.Text`
 export const BtnWrap = styled.View`
   margin-top: 16px;
 `;
-
-/** The outline buttons' green border. */
-export const GREEN_BORDER = { borderColor: COLORS.GREEN_1 } as const;

@@ -2,6 +2,7 @@ import React from 'react';
 
 import { textOf } from '@/components/displayValue';
 
+import { captionedButton } from '../types';
 import type { PressHandler, TextStyleOverride, ViewStyleOverride } from '../types';
 import { BtnBorderContainer, Label } from './BtnBorderStyled';
 
@@ -28,9 +29,7 @@ export default function BtnBorder({
       disabled={disabled}
       onPress={onPress}
       style={styCus}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      {...captionedButton(label, disabled)}
     >
       <Label $disabled={disabled} style={labelStyCus}>
         {label}

@@ -2,6 +2,7 @@ import React from 'react';
 
 import { textOf } from '@/components/displayValue';
 
+import { captionedButton } from '../types';
 import type { PressHandler, ViewStyleOverride } from '../types';
 import { BodyContent, BtnLoginThirdPartyContainer, IconWrap, Label } from './BtnLoginThirdPartyStyled';
 
@@ -27,9 +28,7 @@ export default function BtnLoginThirdParty({
       disabled={disabled}
       onPress={onPress}
       style={styCus}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      {...captionedButton(label, disabled)}
     >
       <BodyContent>
         <IconWrap>{icon}</IconWrap>

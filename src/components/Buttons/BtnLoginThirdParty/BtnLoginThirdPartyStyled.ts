@@ -2,14 +2,11 @@ import styled from 'styled-components/native';
 
 import { COLORS, FONTS } from '@/theme';
 
-import { pill } from '../pill';
+import { widePill } from '../pill';
 
 export const BtnLoginThirdPartyContainer = styled.TouchableOpacity`
-  align-self: stretch;
-  align-items: center;
-  justify-content: center;
   padding: 12px 16px;
-  ${pill}
+  ${widePill}
   border-color: ${COLORS.GRAY_4};
 `;
 

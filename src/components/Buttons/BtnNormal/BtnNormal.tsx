@@ -2,6 +2,7 @@ import React from 'react';
 
 import { textOf } from '@/components/displayValue';
 
+import { captionedButton } from '../types';
 import type { PressHandler, TextStyleOverride, ViewStyleOverride } from '../types';
 import { BtnNormalContainer, Label } from './BtnNormalStyled';
 
@@ -33,9 +34,7 @@ export default function BtnNormal({
       disabled={disabled}
       onPress={handlePress}
       style={styConCus}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      {...captionedButton(label, disabled)}
     >
       <Label style={styLbCus}>{label}</Label>
     </BtnNormalContainer>

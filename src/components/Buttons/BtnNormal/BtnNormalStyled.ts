@@ -2,14 +2,11 @@ import styled from 'styled-components/native';
 
 import { COLORS, FONTS } from '@/theme';
 
-import { pill } from '../pill';
+import { widePill } from '../pill';
 
 export const BtnNormalContainer = styled.TouchableOpacity<{ $disabled: boolean }>`
-  align-self: stretch;
-  align-items: center;
-  justify-content: center;
   padding: 8px 16px;
-  ${pill}
+  ${widePill}
   border-color: ${({ $disabled }) => ($disabled ? COLORS.GRAY_13 : COLORS.GREEN_1)};
   background-color: ${({ $disabled }) => ($disabled ? COLORS.GRAY_13 : COLORS.GREEN_1)};
 `;

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { textOf } from '@/components/displayValue';
 
+import { captionedButton } from '../types';
 import type { PressHandler, ViewStyleOverride } from '../types';
 import { BtnPriceContainer, LabelFromPrice, LabelLeft, LabelPrice, RightCol } from './BtnPriceStyled';
 
@@ -40,9 +41,7 @@ export default function BtnPrice({
       disabled={disabled}
       onPress={onPress}
       style={styConCus}
-      accessibilityRole="button"
-      accessibilityLabel={left}
-      accessibilityState={{ disabled }}
+      {...captionedButton(left, disabled)}
     >
       <LabelLeft>{left}</LabelLeft>
       <RightCol>

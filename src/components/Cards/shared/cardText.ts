@@ -53,9 +53,20 @@ export function distanceText(distance: unknown, unit: 'km' | ' km' = 'km'): stri
   return km === undefined ? '' : `${km}${unit}`;
 }
 
+// Reading a time on Bangkok's clock is slow (the zone look-up), and every card of a long list
+// asks for its opening time. Bangkok keeps one offset all year, so a text reads the same on any
+// day and its answer can be kept.
+const startTimes = new Map<string, string>();
+
 /** The opening time of day as "HH:mm"; empty when it is not a time. */
 export function startTimeText(startTime: string | null | undefined): string {
-  return bangkokDayAt(startTime)?.format('HH:mm') ?? '';
+  if (typeof startTime !== 'string') return '';
+  let text = startTimes.get(startTime);
+  if (text === undefined) {
+    text = bangkokDayAt(startTime)?.format('HH:mm') ?? '';
+    startTimes.set(startTime, text);
+  }
+  return text;
 }
 
 /** Tomorrow's date in Bangkok as "DD MMM" with the month named in the app language. */

@@ -1,6 +1,9 @@
 import styled from 'styled-components/native';
 
+import { StripIconCircle } from '@/components/Displays/shared/CouponStripStyled';
 import { COLORS, FONTS } from '@/theme';
+
+export { StripLeftCol as LeftCol, StripRightCol as RightCol } from '@/components/Displays/shared/CouponStripStyled';
 
 export const CouponListContainer = styled.View`
   height: 36px;
@@ -18,17 +21,7 @@ export const Row = styled.View`
   justify-content: space-between;
 `;
 
-export const LeftCol = styled.View`
-  flex-direction: row;
-  align-items: center;
-`;
-
-export const IconsCircle = styled.View`
-  width: 30px;
-  height: 28px;
-  border-radius: 15px;
-  align-items: center;
-  justify-content: center;
+export const IconsCircle = styled(StripIconCircle)`
   background-color: ${COLORS.GREEN_14};
 `;
 
@@ -37,13 +30,6 @@ export const LabelLeft = styled.Text`
   color: ${COLORS.GREEN_9};
   font-family: ${FONTS.STYLES.IBM_PLEX_TH_BOLD};
   font-size: ${FONTS.SIZES.S14};
-`;
-
-export const RightCol = styled.View`
-  flex-shrink: 1;
-  flex-direction: row;
-  align-items: center;
-  margin-left: 8px;
 `;
 
 export const LabelCodeRight = styled.Text`

@@ -2,11 +2,7 @@ import styled from 'styled-components/native';
 
 import { COLORS, FONTS } from '@/theme';
 
-export const MenuTextTitleEditContainer = styled.View`
-  flex-direction: row;
-  align-items: center;
-  justify-content: space-between;
-`;
+export { SpreadRow as MenuTextTitleEditContainer } from '@/components/Displays/shared/SpreadRowStyled';
 
 export const LeftCol = styled.View`
   flex: 1;

@@ -4,12 +4,10 @@ import { COLORS, FONTS } from '@/theme';
 
 // the plain fee reads as the other fee rows' amounts
 export { LabelRight } from '@/components/Displays/MenuTxtSubPrice/MenuTxtSubPriceStyled';
+// a free delivery reads as the other discount rows' amounts
+export { LabelRight as LabelOrangeRight } from '@/components/Displays/MenuTxtSubDiscountPrice/MenuTxtSubDiscountPriceStyled';
 
-export const MenuTxtDeliveryContainer = styled.View`
-  flex-direction: row;
-  align-items: center;
-  justify-content: space-between;
-`;
+export { SpreadRow as MenuTxtDeliveryContainer } from '@/components/Displays/shared/SpreadRowStyled';
 
 export const LabelRightDiscount = styled.Text`
   margin-left: 16px;
@@ -21,12 +19,4 @@ export const LabelRightDiscount = styled.Text`
 export const LabelRightDash = styled.Text`
   text-decoration-line: line-through;
   text-decoration-color: ${COLORS.GREEN_9};
-`;
-
-export const LabelOrangeRight = styled.Text`
-  margin-left: 16px;
-  text-align: center;
-  color: ${COLORS.ORAGNE_3};
-  font-family: ${FONTS.STYLES.IBM_PLEX_TH_BOLD};
-  font-size: ${FONTS.SIZES.S14};
 `;

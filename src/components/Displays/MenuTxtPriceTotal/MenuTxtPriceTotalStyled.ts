@@ -2,11 +2,7 @@ import styled from 'styled-components/native';
 
 import { COLORS, FONTS } from '@/theme';
 
-export const MenuTxtPriceTotalContainer = styled.View`
-  flex-direction: row;
-  align-items: center;
-  justify-content: space-between;
-`;
+export { SpreadRow as MenuTxtPriceTotalContainer } from '@/components/Displays/shared/SpreadRowStyled';
 
 export const LabelLeft = styled.Text`
   flex-shrink: 1;

@@ -2,11 +2,7 @@ import styled from 'styled-components/native';
 
 import { COLORS, FONTS } from '@/theme';
 
-export const MenuTxtSubPriceContainer = styled.View`
-  flex-direction: row;
-  align-items: center;
-  justify-content: space-between;
-`;
+export { SpreadRow as MenuTxtSubPriceContainer } from '@/components/Displays/shared/SpreadRowStyled';
 
 export const LabelRight = styled.Text<{ $isLight: boolean }>`
   margin-left: 16px;

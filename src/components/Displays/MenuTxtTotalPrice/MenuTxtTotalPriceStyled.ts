@@ -2,11 +2,7 @@ import styled from 'styled-components/native';
 
 import { COLORS, FONTS } from '@/theme';
 
-export const MenuTxtTotalPriceContainer = styled.View`
-  flex-direction: row;
-  align-items: center;
-  justify-content: space-between;
-`;
+export { SpreadRow as MenuTxtTotalPriceContainer } from '@/components/Displays/shared/SpreadRowStyled';
 
 export const LabelLeft = styled.Text`
   color: ${COLORS.BLACK_1};

@@ -6,11 +6,7 @@ import { COLORS } from '@/theme';
 // the checkout total's right end: the struck full total, then the large total
 export { LabelPriceFrom, LabelRight, RightCol } from '@/components/Displays/MenuTxtTotalPrice/MenuTxtTotalPriceStyled';
 
-export const MenuTxtTotalPriceListContainer = styled.View`
-  flex-direction: row;
-  align-items: center;
-  justify-content: space-between;
-`;
+export { SpreadRow as MenuTxtTotalPriceListContainer } from '@/components/Displays/shared/SpreadRowStyled';
 
 export const LabelLeft = styled(TotalLabelLeft)`
   color: ${COLORS.GREEN_9};

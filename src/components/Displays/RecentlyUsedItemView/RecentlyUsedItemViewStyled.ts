@@ -1,6 +1,9 @@
 import styled from 'styled-components/native';
 
-import { COLORS, FONTS } from '@/theme';
+import { COLORS } from '@/theme';
+
+// the name and the address read as the touchable place row's
+export { Label, RightCol, SubLabel } from '@/components/Displays/RecentlyUsedItem/RecentlyUsedItemStyled';
 
 export const RecentlyUsedItemContainer = styled.View`
   flex-direction: row;
@@ -20,20 +23,6 @@ export const SubLeftCol = styled.View`
   flex-shrink: 1;
   margin-left: 10px;
 `;
-
-export const Label = styled.Text`
-  color: ${COLORS.BLACK_1};
-  font-family: ${FONTS.STYLES.IBM_PLEX_TH_REGULAR};
-  font-size: ${FONTS.SIZES.S12};
-`;
-
-export const SubLabel = styled.Text`
-  color: ${COLORS.GRAY_5};
-  font-family: ${FONTS.STYLES.IBM_PLEX_TH_LIGHT};
-  font-size: ${FONTS.SIZES.S12};
-`;
-
-export const RightCol = styled.View``;
 
 /** A plain 40-wide slot, its content at its right end. */
 export const BtnEdit = styled.View`

@@ -7,7 +7,8 @@ import * as yup from 'yup';
 
 import { Buttons, Inputs } from '@/components';
 import { ControlledField } from '@/components/Forms/shared/ControlledField';
-import { emailRule, phoneRule } from '@/components/Forms/shared/formRules';
+import { emailRule, firstNameRule, phoneRule } from '@/components/Forms/shared/formRules';
+import { FieldWrap } from '@/components/Forms/shared/FormStyled';
 import { AlertControl } from '@/components/Notifications/Alert/AlertControl';
 import { COULD_NOT_CHECK_TEXT, couldNotCheckAlert } from '@/helpers/failureAlert';
 import type { ValueCheck } from '@/helpers/phoneCode';
@@ -15,7 +16,7 @@ import type { CheckPlan } from '@/helpers/useLatestCheck';
 import { useLatestCheck } from '@/helpers/useLatestCheck';
 import type { Customer } from '@/store/types';
 
-import { CheckNotice, CustomerInfoUpdateFormStyled, InputWrap } from './CustomerInfoUpdateFormStyled';
+import { CheckNotice, CustomerInfoUpdateFormStyled } from './CustomerInfoUpdateFormStyled';
 
 export type CustomerInfoUpdateValues = {
   firstname: string;
@@ -71,7 +72,7 @@ export default function CustomerInfoUpdateForm({ initialValues, onSubmit }: Cust
   const checked: Checked = initialValues && !text(initialValues.email) ? 'email' : 'phoneNumber';
   const initial = useMemo(() => valuesOf(initialValues), [initialValues]);
   const schema = useMemo(
-    () => yup.object({ firstname: yup.string().default('').required('The first name is required'), [checked]: FIELD_RULES[checked] }),
+    () => yup.object({ firstname: firstNameRule(), [checked]: FIELD_RULES[checked] }),
     [checked],
   );
   const { control, reset, trigger, getValues, watch, formState } = useForm<CustomerInfoUpdateValues>({
@@ -135,7 +136,7 @@ export default function CustomerInfoUpdateForm({ initialValues, onSubmit }: Cust
 
   return (
     <CustomerInfoUpdateFormStyled>
-      <InputWrap>
+      <FieldWrap>
         <ControlledField
           control={control}
           name="firstname"
@@ -148,15 +149,15 @@ export default function CustomerInfoUpdateForm({ initialValues, onSubmit }: Cust
             />
           )}
         />
-      </InputWrap>
-      <InputWrap>
+      </FieldWrap>
+      <FieldWrap>
         <ControlledField
           control={control}
           name="lastname"
           render={(field) => <Inputs.InputText {...field} label={t('Last Name')} placeholder={t('Please enter last name')} />}
         />
-      </InputWrap>
-      <InputWrap>
+      </FieldWrap>
+      <FieldWrap>
         {checked === 'email' ? (
           <ControlledField
             control={control}
@@ -186,7 +187,7 @@ export default function CustomerInfoUpdateForm({ initialValues, onSubmit }: Cust
             )}
           />
         )}
-      </InputWrap>
+      </FieldWrap>
       {latest === 'unreachable' ? <CheckNotice accessibilityLiveRegion="polite">{t(COULD_NOT_CHECK_TEXT, { ns: 'app' })}</CheckNotice> : null}
       <Buttons.BtnNormal
         label={t('Save', { ns: 'common' })}

@@ -6,10 +6,6 @@ export const CustomerInfoUpdateFormStyled = styled.View`
   padding: 24px 0;
 `;
 
-export const InputWrap = styled.View`
-  margin-bottom: 16px;
-`;
-
 export const CheckNotice = styled.Text`
   margin-bottom: 12px;
   text-align: center;

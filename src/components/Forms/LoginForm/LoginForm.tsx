@@ -9,9 +9,8 @@ import { Buttons, Icons, Inputs } from '@/components';
 import { ControlledField } from '@/components/Forms/shared/ControlledField';
 import { requiredText } from '@/components/Forms/shared/formRules';
 import { FieldGap } from '@/components/Forms/shared/FormStyled';
-import type { AppleRecord } from '@/platform/appleSignIn/types';
-import type { FacebookRecord } from '@/platform/facebookSdk/types';
-import type { GoogleRecord } from '@/platform/googleSignIn/types';
+import { LoginPasswordField } from '@/components/Forms/shared/LoginPasswordField';
+import type { ProviderSignInProps } from '@/components/Forms/shared/LoginPasswordField';
 import type { Customer } from '@/store/types';
 import {
   BtnAppleLoginWidget,
@@ -24,13 +23,10 @@ import { ForgotWrap, LoginFormStyled, ProvidersWrap, SloganWrap } from './LoginF
 
 export type LoginValues = { username: string; password: string };
 
-export type LoginFormProps = {
+export type LoginFormProps = ProviderSignInProps & {
   initialValues?: Customer | null;
   onSubmit?: (values: LoginValues) => void;
   handleClickForgetPw?: (body: 'forgotPassword') => void;
-  onFacebookLogged?: (record: FacebookRecord) => void;
-  onGoogleLogged?: (record: GoogleRecord) => void;
-  onAppleLogged?: (record: AppleRecord) => void;
   /** accepted and never called: the form offers neither the phone form nor a guest sign-in */
   onPhoneNoForm?: () => void;
   onGuestID?: () => void;
@@ -79,19 +75,7 @@ export default function LoginForm({
           )}
         />
       </FieldGap>
-      <ControlledField
-        control={control}
-        name="password"
-        render={(field) => (
-          <Inputs.InputPwIcon
-            {...field}
-            iconPrefix={<Icons.Lock />}
-            iconSuffix={<Icons.DisVisible />}
-            placeholder={t('Password')}
-            accessibilityLabel={t('Password')}
-          />
-        )}
-      />
+      <LoginPasswordField control={control} />
       <ForgotWrap>
         <Buttons.BtnTxt label={t('Forgot Password?')} onPress={() => handleClickForgetPw?.('forgotPassword')} />
       </ForgotWrap>

@@ -8,9 +8,9 @@ import * as yup from 'yup';
 import { Buttons, Icons, Inputs } from '@/components';
 import { ControlledField } from '@/components/Forms/shared/ControlledField';
 import { phoneRule, requiredText } from '@/components/Forms/shared/formRules';
-import type { AppleRecord } from '@/platform/appleSignIn/types';
-import type { FacebookRecord } from '@/platform/facebookSdk/types';
-import type { GoogleRecord } from '@/platform/googleSignIn/types';
+import { FieldWrap } from '@/components/Forms/shared/FormStyled';
+import { LoginPasswordField } from '@/components/Forms/shared/LoginPasswordField';
+import type { ProviderSignInProps } from '@/components/Forms/shared/LoginPasswordField';
 import type { Customer } from '@/store/types';
 import {
   BtnAppleLoginWidget,
@@ -19,19 +19,16 @@ import {
   SloganDesriptionTextWidget,
 } from '@/widgets';
 
-import { BtnLoginWrap, BtnWrap, InputWrap, LoginPhoneFormStyled, TextDetailWrap } from './LoginPhoneFormStyled';
+import { BtnLoginWrap, BtnWrap, LoginPhoneFormStyled, TextDetailWrap } from './LoginPhoneFormStyled';
 
 export type LoginPhoneValues = { phoneNumber: string; password: string };
 
-export type LoginPhoneFormProps = {
+export type LoginPhoneFormProps = ProviderSignInProps & {
   /** accepted; it fills nothing */
   initialValues?: Customer | null;
   onSubmit?: (values: LoginPhoneValues) => void;
   handleClickForgetPw?: (body: 'forgotPassword') => void;
   onEmailForm?: () => void;
-  onFacebookLogged?: (record: FacebookRecord) => void;
-  onGoogleLogged?: (record: GoogleRecord) => void;
-  onAppleLogged?: (record: AppleRecord) => void;
   /** accepted and never called */
   onGuestID?: () => void;
 };
@@ -57,7 +54,7 @@ export default function LoginPhoneForm({
 
   return (
     <LoginPhoneFormStyled>
-      <InputWrap>
+      <FieldWrap>
         <ControlledField
           control={control}
           name="phoneNumber"
@@ -65,22 +62,10 @@ export default function LoginPhoneForm({
             <Inputs.InputPhone label={t('Phone Number')} value={field.value} onChangeText={field.onChangeText} errors={field.errors} />
           )}
         />
-      </InputWrap>
-      <InputWrap $below={30}>
-        <ControlledField
-          control={control}
-          name="password"
-          render={(field) => (
-            <Inputs.InputPwIcon
-              {...field}
-              iconPrefix={<Icons.Lock />}
-              iconSuffix={<Icons.DisVisible />}
-              placeholder={t('Password')}
-              accessibilityLabel={t('Password')}
-            />
-          )}
-        />
-      </InputWrap>
+      </FieldWrap>
+      <FieldWrap $below={30}>
+        <LoginPasswordField control={control} />
+      </FieldWrap>
       <BtnWrap>
         <Buttons.BtnTxt label={t('Forgot Password?')} onPress={() => handleClickForgetPw?.('forgotPassword')} />
       </BtnWrap>

@@ -4,10 +4,6 @@ export const LoginPhoneFormStyled = styled.View`
   padding: 22px 0;
 `;
 
-export const InputWrap = styled.View<{ $below?: number }>`
-  margin-bottom: ${({ $below }) => $below ?? 16}px;
-`;
-
 export const BtnWrap = styled.View`
   align-items: center;
   margin-bottom: 26px;

@@ -6,19 +6,16 @@ import * as yup from 'yup';
 
 import { Buttons, Inputs } from '@/components';
 import { ControlledField } from '@/components/Forms/shared/ControlledField';
-import { acceptRule, emailRule, phoneRule, signUpPasswordRules } from '@/components/Forms/shared/formRules';
-import { GENDER_OPTIONS } from '@/components/Forms/shared/genderOptions';
-import type { ChosenDate, ChosenGender } from '@/components/Forms/shared/genderOptions';
-import { TermsText } from '@/components/Forms/shared/TermsText';
+import { AcceptTermsField } from '@/components/Forms/shared/AcceptTermsField';
+import { acceptRule, emailRule, personalInfoRules, phoneRule, signUpPasswordRules } from '@/components/Forms/shared/formRules';
+import { FieldWrap } from '@/components/Forms/shared/FormStyled';
+import { EMPTY_PERSONAL_INFO, PersonalInfoFields } from '@/components/Forms/shared/PersonalInfoFields';
+import type { PersonalInfoValues } from '@/components/Forms/shared/PersonalInfoFields';
 import { PhoneVerificationWidget } from '@/widgets';
 
-import { InputWrap, SignUpFormStyled } from './SignUpFormStyled';
+import { SignUpFormStyled } from './SignUpFormStyled';
 
-export type SignUpValues = {
-  firstname: string;
-  lastname: string;
-  dateOfBirth: ChosenDate;
-  gender: ChosenGender;
+export type SignUpValues = PersonalInfoValues & {
   email: string;
   password: string;
   confirmPassword: string;
@@ -34,10 +31,8 @@ export type SignUpFormProps = {
 const PASSWORD_PLACEHOLDER = '*********';
 
 const schema = yup.object({
-  firstname: yup.string().default('').required('The first name is required'),
+  ...personalInfoRules,
   lastname: yup.string().default('').required('The last name is required'),
-  dateOfBirth: yup.mixed<ChosenDate>().default(''),
-  gender: yup.mixed<ChosenGender>().default(''),
   email: emailRule(),
   ...signUpPasswordRules,
   phoneNumber: phoneRule(),
@@ -49,10 +44,7 @@ export default function SignUpForm({ onSubmit }: SignUpFormProps): React.JSX.Ele
   const { t } = useTranslation(['form', 'common']);
   const { control, handleSubmit } = useForm<SignUpValues>({
     defaultValues: {
-      firstname: '',
-      lastname: '',
-      dateOfBirth: '',
-      gender: '',
+      ...EMPTY_PERSONAL_INFO,
       email: '',
       password: '',
       confirmPassword: '',
@@ -64,44 +56,8 @@ export default function SignUpForm({ onSubmit }: SignUpFormProps): React.JSX.Ele
 
   return (
     <SignUpFormStyled>
-      <InputWrap>
-        <ControlledField
-          control={control}
-          name="firstname"
-          render={(field) => <Inputs.InputText {...field} label={t('First Name')} placeholder={t('Please enter first name')} />}
-        />
-      </InputWrap>
-      <InputWrap>
-        <ControlledField
-          control={control}
-          name="lastname"
-          render={(field) => <Inputs.InputText {...field} label={t('Last Name')} placeholder={t('Please enter last name')} />}
-        />
-      </InputWrap>
-      <InputWrap>
-        <Controller
-          control={control}
-          name="dateOfBirth"
-          render={({ field }) => (
-            <Inputs.InputDate
-              label={t('Date of birth')}
-              placeholder={t('Select day, month, year of birth')}
-              value={field.value || null}
-              onChange={field.onChange}
-            />
-          )}
-        />
-      </InputWrap>
-      <InputWrap>
-        <Controller
-          control={control}
-          name="gender"
-          render={({ field }) => (
-            <Inputs.InputGender label={t('Gender')} options={GENDER_OPTIONS} value={field.value} onChange={field.onChange} />
-          )}
-        />
-      </InputWrap>
-      <InputWrap>
+      <PersonalInfoFields control={control} />
+      <FieldWrap>
         <ControlledField
           control={control}
           name="email"
@@ -115,15 +71,15 @@ export default function SignUpForm({ onSubmit }: SignUpFormProps): React.JSX.Ele
             />
           )}
         />
-      </InputWrap>
-      <InputWrap>
+      </FieldWrap>
+      <FieldWrap>
         <ControlledField
           control={control}
           name="password"
           render={(field) => <Inputs.InputText {...field} label={t('Password')} placeholder={PASSWORD_PLACEHOLDER} secureTextEntry />}
         />
-      </InputWrap>
-      <InputWrap $below={35}>
+      </FieldWrap>
+      <FieldWrap $below={35}>
         <ControlledField
           control={control}
           name="confirmPassword"
@@ -131,8 +87,8 @@ export default function SignUpForm({ onSubmit }: SignUpFormProps): React.JSX.Ele
             <Inputs.InputText {...field} label={t('Confirm Password')} placeholder={PASSWORD_PLACEHOLDER} secureTextEntry />
           )}
         />
-      </InputWrap>
-      <InputWrap>
+      </FieldWrap>
+      <FieldWrap>
         <Controller
           control={control}
           name="phoneNumber"
@@ -147,21 +103,10 @@ export default function SignUpForm({ onSubmit }: SignUpFormProps): React.JSX.Ele
             />
           )}
         />
-      </InputWrap>
-      <InputWrap $below={24}>
-        <Controller
-          control={control}
-          name="isAccept"
-          render={({ field, fieldState }) => (
-            <Inputs.Checkbox
-              value={field.value}
-              onChange={field.onChange}
-              rightTextView={<TermsText />}
-              errors={fieldState.error?.message}
-            />
-          )}
-        />
-      </InputWrap>
+      </FieldWrap>
+      <FieldWrap $below={24}>
+        <AcceptTermsField control={control} />
+      </FieldWrap>
       <Buttons.BtnNormal label={t('Next', { ns: 'common' })} onPress={() => void handleSubmit((values) => onSubmit?.(values))()} />
     </SignUpFormStyled>
   );

@@ -1,20 +1,21 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import React, { useRef, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import * as yup from 'yup';
 
 import { Buttons, Icons, Inputs } from '@/components';
+import { AcceptTermsField } from '@/components/Forms/shared/AcceptTermsField';
 import { ControlledField } from '@/components/Forms/shared/ControlledField';
 import { acceptRule, emailRule, phoneRule, signUpPasswordRules } from '@/components/Forms/shared/formRules';
-import { TermsText } from '@/components/Forms/shared/TermsText';
+import { FieldWrap } from '@/components/Forms/shared/FormStyled';
 import type { AlertRequest } from '@/components/Notifications/Alert/AlertControl';
 import { AlertControl } from '@/components/Notifications/Alert/AlertControl';
 import { couldNotCheckAlert } from '@/helpers/failureAlert';
 import { checkValueFree } from '@/helpers/phoneCode';
 import { useOneShotTimers } from '@/helpers/useOneShotTimers';
 
-import { InputWrap, SignUpStep1FormStyled } from './SignUpStep1FormStyled';
+import { SignUpStep1FormStyled } from './SignUpStep1FormStyled';
 
 export type SignUpStep1Values = {
   phoneNumber: string;
@@ -112,7 +113,7 @@ export default function SignUpStep1Form({ handleLoading, onSubmit }: SignUpStep1
 
   return (
     <SignUpStep1FormStyled>
-      <InputWrap>
+      <FieldWrap>
         <ControlledField
           control={control}
           name="phoneNumber"
@@ -128,8 +129,8 @@ export default function SignUpStep1Form({ handleLoading, onSubmit }: SignUpStep1
             />
           )}
         />
-      </InputWrap>
-      <InputWrap>
+      </FieldWrap>
+      <FieldWrap>
         <ControlledField
           control={control}
           name="email"
@@ -148,8 +149,8 @@ export default function SignUpStep1Form({ handleLoading, onSubmit }: SignUpStep1
             />
           )}
         />
-      </InputWrap>
-      <InputWrap>
+      </FieldWrap>
+      <FieldWrap>
         <ControlledField
           control={control}
           name="password"
@@ -166,8 +167,8 @@ export default function SignUpStep1Form({ handleLoading, onSubmit }: SignUpStep1
             />
           )}
         />
-      </InputWrap>
-      <InputWrap $below={35}>
+      </FieldWrap>
+      <FieldWrap $below={35}>
         <ControlledField
           control={control}
           name="confirmPassword"
@@ -184,24 +185,10 @@ export default function SignUpStep1Form({ handleLoading, onSubmit }: SignUpStep1
             />
           )}
         />
-      </InputWrap>
-      <InputWrap $below={24}>
-        <Controller
-          control={control}
-          name="isAccept"
-          render={({ field, fieldState }) => (
-            <Inputs.Checkbox
-              value={field.value}
-              onChange={(checked) => {
-                field.onChange(checked);
-                edited('isAccept');
-              }}
-              rightTextView={<TermsText />}
-              errors={fieldState.error?.message}
-            />
-          )}
-        />
-      </InputWrap>
+      </FieldWrap>
+      <FieldWrap $below={24}>
+        <AcceptTermsField control={control} onChanged={() => edited('isAccept')} />
+      </FieldWrap>
       <Buttons.BtnNormal
         label={t('Next', { ns: 'common' })}
         disabled={!isValid || blocked}

@@ -7,6 +7,11 @@ export const FieldGap = styled.View`
   margin-bottom: 12px;
 `;
 
+/** One field of a form; `$below` sets the space under it. */
+export const FieldWrap = styled.View<{ $below?: number }>`
+  margin-bottom: ${({ $below }) => $below ?? 16}px;
+`;
+
 export const ButtonGap = styled.View`
   margin-top: 12px;
 `;

@@ -1,5 +1,7 @@
 import * as yup from 'yup';
 
+import type { ChosenDate, ChosenGender } from './genderOptions';
+
 // Rule messages are fixed English texts, shown as written in both languages.
 
 /** What a required value without a message of its own shows. */
@@ -49,3 +51,13 @@ export const signUpPasswordRules = {
 
 /** The terms box must be ticked. */
 export const acceptRule = () => yup.boolean().default(false).oneOf([true], 'Accept must be checked');
+
+export const firstNameRule = () => yup.string().default('').required('The first name is required');
+
+/** Names, birth date and gender; only the first name is required. */
+export const personalInfoRules = {
+  firstname: firstNameRule(),
+  lastname: yup.string().default(''),
+  dateOfBirth: yup.mixed<ChosenDate>().default(''),
+  gender: yup.mixed<ChosenGender>().default(''),
+};

@@ -1,4 +1,4 @@
-import styled from 'styled-components/native';
+import styled, { css } from 'styled-components/native';
 
 import { COLORS, FONTS, withAlpha } from '@/theme';
 
@@ -11,13 +11,27 @@ export const ModalContainer = styled.View`
   justify-content: center;
 `;
 
-/** The dimmed screen behind the card; a tap on it leaves the dialog open. */
-export const BackDrop = styled.View`
+const fillScreen = css`
   position: absolute;
   top: 0;
   right: 0;
   bottom: 0;
   left: 0;
+`;
+
+/** The dimmed screen behind the card; a tap on it leaves the dialog open. */
+export const BackDrop = styled.View`
+  ${fillScreen}
+  background-color: ${DIM};
+`;
+
+/** For the dialogs that close on a tap beside their card: the touch area, holding `TapBackDropView`. */
+export const TapBackDrop = styled.Pressable`
+  ${fillScreen}
+`;
+
+export const TapBackDropView = styled.View`
+  flex: 1;
   background-color: ${DIM};
 `;
 

@@ -24,6 +24,7 @@ import { BASIL_WITH_EGG as basil, pricedLine as priced } from '@/testing/basketF
 import { withLoopbackApp } from '@/testing/loopbackApp';
 import type * as RenderModule from '@/testing/renderApp';
 import type * as StackModule from '@/testing/screenStack';
+import { pinWallClock } from '@/testing/wallClock';
 // eslint-disable-next-line no-restricted-imports -- the stand-in lives beside src, not in it
 import type { Scenario } from '../../../../devserver/src/server';
 // eslint-disable-next-line no-restricted-imports -- the stand-in lives beside src, not in it
@@ -39,6 +40,8 @@ jest.mock('./useOrderSubmission', () => {
 
 const KEY = 'test-maps-key';
 const loopback = withLoopbackApp({ mapsKey: KEY });
+// opening hours and the delivery window are read off the wall clock
+pinWallClock();
 let CheckoutContainer: typeof CheckoutContainerType;
 let placeOrder: jest.Mock<void, [OrderRequest, unknown]>;
 let AlertControl: typeof AlertModule.AlertControl;

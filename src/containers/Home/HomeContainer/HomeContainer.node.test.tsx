@@ -116,6 +116,17 @@ describe('a restaurant link', () => {
     }
   });
 
+  test.each([
+    ['the chooser', { brandID: '7', resID: '0' }],
+    ['an alert', { brandID: '999', resID: '0' }],
+  ])('no pop-up lies over %s a link opened', async (_name, params) => {
+    stillClock();
+    const store = await mount(params);
+    await settle(() => store.getState().homeDeliveryRedux.isLoaded);
+    await act(() => jest.advanceTimersByTime(3000));
+    expect(screen.queryByTestId('banner-popup')).toBeNull();
+  });
+
   test('no alert opens once the customer has left the feed', async () => {
     stillClock();
     const store = await mount({ brandID: '999', resID: '0' });

@@ -8,7 +8,8 @@ import type { DeepLinkParams } from '@/containers/Home/homeFeed/homeFeedLoad';
 import { useHomeFeedLoad } from '@/containers/Home/homeFeed/useHomeFeedLoad';
 import { ADJUST_TRACKING } from '@/helpers/attribution';
 import { RESTAURANT_TAP_EVENT } from '@/helpers/homeEvents';
-import { useAppSelector } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { setReduxHomeDeliveryShowPopup } from '@/store/slices/homeDeliverySlice';
 import type { RootState } from '@/store';
 import type { FeedRecord, HomeFeedLists } from '@/store/types';
 import { BannerPopupWidget } from '@/widgets';
@@ -36,6 +37,7 @@ export default function HomeContainer({ route }: HomeContainerProps): React.JSX.
   const { listRef, handleClickToTop } = useFeedListTop();
   const brandRef = useRef<BrandNearWidgetHandle>(null);
   const alertTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const dispatch = useAppDispatch();
   const popup = useAppSelector(selectPopup);
   // the pop-up belongs to the feed: it never lies over a screen opened on top of it
   const focused = useIsFocused();
@@ -47,6 +49,8 @@ export default function HomeContainer({ route }: HomeContainerProps): React.JSX.
 
   const handleDeeplinkAndUniversalLink = useCallback(
     (lists: HomeFeedLists, params: DeepLinkParams) => {
+      // a customer who came by a link has somewhere to go: no pop-up over the chooser or the alert
+      dispatch(setReduxHomeDeliveryShowPopup(false));
       const outcome = resolveDeepLink({ brandID: String(params.brandID), resID: String(params.resID) }, deepLinkGroups(lists));
       if ('entry' in outcome) {
         handleClickRestaurant(outcome.entry);
@@ -59,7 +63,7 @@ export default function HomeContainer({ route }: HomeContainerProps): React.JSX.
         DEEP_LINK_ALERT_MS,
       );
     },
-    [handleClickRestaurant, t],
+    [dispatch, handleClickRestaurant, t],
   );
 
   // an alert still waiting is dropped once the customer has left the feed

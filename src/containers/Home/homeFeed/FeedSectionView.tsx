@@ -42,17 +42,18 @@ export type FeedSectionViewProps = {
 /** One section of a home feed (`renderSection`). */
 function FeedSectionView({ section, selectedFrom, language, onClickRestaurant, onFinish }: FeedSectionViewProps): React.JSX.Element | null {
   const { key, styeType, data } = section;
+  const testID = `feed-section-${section.id}`;
   switch (key) {
     case 'rangOfTheDay':
       if (!section.rangeOfTheDay) return null;
       return (
-        <SectionGap>
+        <SectionGap testID={testID}>
           <TimeRecommentWidget selectedFrom={selectedFrom} rangeOfTheDay={section.rangeOfTheDay} data={data} onFinish={onFinish} />
         </SectionGap>
       );
     case 'collection':
       return (
-        <View style={{ marginTop: pixels(styeType?.mt, 0), marginBottom: pixels(styeType?.mb, 32) }}>
+        <View testID={testID} style={{ marginTop: pixels(styeType?.mt, 0), marginBottom: pixels(styeType?.mb, 32) }}>
           <BestDealForYouWidget
             selectedFrom={selectedFrom}
             title={section.title}
@@ -68,7 +69,6 @@ function FeedSectionView({ section, selectedFrom, language, onClickRestaurant, o
         <BrandCard key={`${String(brand.reS_ID)}-${index}`} brand={brand} language={language} onPress={onClickRestaurant} />
       ));
       // a block whose bar before it is empty moves up into its place
-      const testID = `feed-section-${section.id}`;
       return key === 'restaurant1' ? (
         <SectionMenu testID={testID}>{cards}</SectionMenu>
       ) : (
@@ -79,7 +79,7 @@ function FeedSectionView({ section, selectedFrom, language, onClickRestaurant, o
     }
     case 'orderAgent':
       return (
-        <SectionGap>
+        <SectionGap testID={testID}>
           <BestDealForYouWidget
             selectedFrom={selectedFrom}
             type={ORDER_AGAIN_TYPE}
@@ -91,13 +91,13 @@ function FeedSectionView({ section, selectedFrom, language, onClickRestaurant, o
       );
     case 'cuisiune':
       return (
-        <SectionGap>
+        <SectionGap testID={testID}>
           <TopCatagoriesWidget data={data} selectedFrom={selectedFrom} />
         </SectionGap>
       );
     case 'suggestion':
       return (
-        <Band colors={BAND_GRADIENT} $top={41} $bottom={41}>
+        <Band testID={testID} colors={BAND_GRADIENT} $top={41} $bottom={41}>
           {data.length > 0 ? <SuggestionBrandWidget data={data} /> : null}
         </Band>
       );

@@ -126,8 +126,9 @@ export default function HomeFeedList({ feed, load, onClickRestaurant, onClickToT
       refreshControl={<RefreshControl refreshing={slice.isRefreshinghData} onRefresh={refresh} />}
       showsVerticalScrollIndicator={false}
       initialNumToRender={6}
-      maxToRenderPerBatch={6}
-      windowSize={7}
+      // batches of ten keep up with a fast fling through hundreds of brands; six left it waiting
+      maxToRenderPerBatch={10}
+      windowSize={11}
     />
   );
 }

@@ -25,5 +25,8 @@ export const TxtOrderDate = styled.Text`
   font-size: ${FONTS.SIZES.S14};
 `;
 
-/** Rows drawn at first and per batch while scrolling: a long history never draws whole. */
-export const LIST_BATCHING = { initialNumToRender: 8, maxToRenderPerBatch: 8, windowSize: 5 } as const;
+/**
+ * Rows drawn at first and per batch while scrolling: a long history never draws whole, and
+ * batches of ten keep up with a fast fling through it.
+ */
+export const LIST_BATCHING = { initialNumToRender: 8, maxToRenderPerBatch: 10, windowSize: 11 } as const;

@@ -1,39 +1,14 @@
 import styled from 'styled-components/native';
 
-import { COLORS, FONTS } from '@/theme';
-
-export const SignupInfoContainerStyled = styled.KeyboardAvoidingView`
-  flex: 1;
-  background-color: ${COLORS.GREEN_1};
-`;
+export {
+  SheetScreen as SignupInfoContainerStyled,
+  Sheet as SecBodyLayout,
+  SheetTitle as Title,
+  SheetScroll as ScrollViewLayout,
+  SheetSubTitle as SubTitle,
+} from '@/containers/shared/SheetScreenStyled';
 
 export const SecHeadLayout = styled.View`
   align-items: center;
   padding-bottom: 24px;
-`;
-
-export const SecBodyLayout = styled.View`
-  flex: 1;
-  padding: 29px 32px 0;
-  border-top-left-radius: 25px;
-  border-top-right-radius: 25px;
-  background-color: ${COLORS.WHITE_1};
-`;
-
-export const Title = styled.Text`
-  margin-bottom: 24px;
-  text-align: center;
-  color: ${COLORS.GREEN_1};
-  font-family: ${FONTS.STYLES.IBM_PLEX_TH_SEMIBOLD};
-  font-size: ${FONTS.SIZES.S24};
-`;
-
-export const ScrollViewLayout = styled.ScrollView`
-  flex: 1;
-`;
-
-export const SubTitle = styled.Text`
-  color: ${COLORS.GRAY_1};
-  font-family: ${FONTS.STYLES.IBM_PLEX_TH_LIGHT};
-  font-size: ${FONTS.SIZES.S14};
 `;

@@ -1,14 +1,15 @@
 import { Platform } from 'react-native';
 import styled from 'styled-components/native';
 
+import { StatusSubTitle } from '@/containers/shared/OrderStatusStyled';
 import { COLORS, FONTS } from '@/theme';
+
+export { StatusScroll as ScrollContainer, StatusTitle as Title } from '@/containers/shared/OrderStatusStyled';
 
 export const TakeoutOrderStatusContainerStyled = styled.View`
   flex: 1;
   background-color: ${COLORS.GRAY_8};
 `;
-
-export const ScrollContainer = styled.ScrollView``;
 
 /** The body ends above the home indicator on iOS, 24 px above the bottom on Android. */
 export const scrollBody = (bottomInset: number) => ({ paddingBottom: Platform.OS === 'ios' ? bottomInset : 24 });
@@ -21,20 +22,9 @@ export const BlockWrap = styled.View<{ $gap?: number }>`
   margin-bottom: ${({ $gap }) => $gap ?? 16}px;
 `;
 
-export const Title = styled.Text`
-  text-align: center;
-  color: ${COLORS.GREEN_12};
-  font-family: ${FONTS.STYLES.IBM_PLEX_TH_BOLD};
-  font-size: ${FONTS.SIZES.S18};
-`;
-
-export const SubTitle = styled.Text`
-  margin-top: 4px;
+export const SubTitle = styled(StatusSubTitle)`
   margin-bottom: 16px;
-  text-align: center;
   color: ${COLORS.GREEN_12};
-  font-family: ${FONTS.STYLES.IBM_PLEX_TH_BOLD};
-  font-size: ${FONTS.SIZES.S14};
 `;
 
 export const PendingLine = styled.Text`

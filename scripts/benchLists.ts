@@ -1,0 +1,117 @@
+// The list benchmarks of `npm run bench`: how long a long list takes to show its first row once
+// its screen is on the page, and to scroll to its end and back, in the app and in the floor list
+// (`bench/floor-list/`: one bare FlatList drawing the same answer as plain cards).
+import type { Browser, CDPSession, Page } from '@playwright/test';
+
+import { paintTimes, watchPaints } from '../e2e/support/firstPaint';
+
+/** One list as one page shows it. */
+export type ListTarget = {
+  url: string;
+  /** the session token the page starts with (kept where the web build keeps it) */
+  token: string;
+  /** the list's screen, on the page from its first frame */
+  frame: string;
+  /** any row of the list */
+  row: string;
+  /** the list's scrolling element */
+  scroller: string;
+  /** the list's last row */
+  last: string;
+  /** what the customer does after the page loaded to reach the list */
+  reach?: (page: Page) => Promise<void>;
+  /** what the customer does once the list shows, before scrolling it */
+  settle?: (page: Page) => Promise<void>;
+};
+
+export type ListRun = {
+  /** from the screen's first frame to its first row on screen */
+  open: number;
+  /** to the last row and back to the top */
+  scroll: number;
+  /** JS heap in use after the scroll, after a garbage collection */
+  heap: number;
+};
+
+/** How far one scroll step (one frame) moves: about a screen's height, as a quick fling does. */
+const STEP = 700;
+const SCROLL_LIMIT_MS = 180_000;
+
+// A script text, not a function: the TypeScript loader may wrap functions in helpers the page lacks.
+const scrollScript = (scroller: string, last: string) => `(async () => {
+  const el = document.querySelector(${JSON.stringify(scroller)});
+  if (!el) throw new Error('no list to scroll');
+  const frame = () => new Promise((done) => requestAnimationFrame(() => done()));
+  const start = performance.now();
+  const late = () => performance.now() - start > ${SCROLL_LIMIT_MS};
+  const atEnd = () => el.scrollTop + el.clientHeight >= el.scrollHeight - 2 && document.querySelector(${JSON.stringify(last)});
+  while (!atEnd()) {
+    if (late()) throw new Error('the end of the list never came');
+    el.scrollTop = el.scrollTop + ${STEP};
+    await frame();
+  }
+  while (el.scrollTop > 0) {
+    if (late()) throw new Error('the top of the list never came back');
+    el.scrollTop = Math.max(0, el.scrollTop - ${STEP});
+    await frame();
+  }
+  // the first rows are drawn again before the top counts as reached
+  await frame();
+  return performance.now() - start;
+})()`;
+
+type CpuProfile = {
+  nodes: { id: number; callFrame: { functionName: string; url: string; lineNumber: number } }[];
+  samples: number[];
+  timeDeltas: number[];
+};
+
+/** BENCH_PROFILE=1: where the scroll spent its time, by function (self time). */
+function printTopFunctions(profile: CpuProfile): void {
+  const byNode = new Map(profile.nodes.map((node) => [node.id, node.callFrame]));
+  const self = new Map<string, number>();
+  profile.samples.forEach((id, index) => {
+    const frame = byNode.get(id);
+    const name = frame ? `${frame.functionName || '(anonymous)'} ${frame.url.split('/').pop()}:${frame.lineNumber + 1}` : '?';
+    self.set(name, (self.get(name) ?? 0) + (profile.timeDeltas[index] ?? 0) / 1000);
+  });
+  const total = [...self.values()].reduce((sum, value) => sum + value, 0);
+  for (const [name, ms] of [...self.entries()].sort((a, b) => b[1] - a[1]).slice(0, 40)) {
+    console.log(`    ${((100 * ms) / total).toFixed(1).padStart(5)} %  ${name}`);
+  }
+}
+
+async function heapAfterGc(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const usage = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  return usage.usedSize;
+}
+
+/** Opens the list in a fresh context (empty cache and storage) at the given CPU slowdown. */
+export async function measureList(browser: Browser, target: ListTarget, cpuSlowdown: number): Promise<ListRun> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    // as a sign-in on this installation leaves it: the marker, else the app drops the token
+    await page.addInitScript(`localStorage.setItem('installed', '1'); localStorage.setItem('token', ${JSON.stringify(target.token)});`);
+    await watchPaints(page, { frame: target.frame, row: target.row });
+    await page.goto(target.url);
+    await target.reach?.(page);
+    const times = await paintTimes(page, ['frame', 'row'], 120_000);
+    // pictures and late answers settle before the scroll starts
+    await page.waitForLoadState('networkidle');
+    await target.settle?.(page);
+    const profiling = process.env.BENCH_PROFILE !== undefined;
+    if (profiling) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.start');
+    }
+    const scroll = (await page.evaluate(scrollScript(target.scroller, target.last))) as number;
+    if (profiling) printTopFunctions(((await cdp.send('Profiler.stop')) as { profile: CpuProfile }).profile);
+    return { open: times.row - times['drawn.frame'], scroll, heap: await heapAfterGc(cdp) };
+  } finally {
+    await context.close();
+  }
+}
