@@ -2,6 +2,7 @@
 // the bodies that change an order, and the one step that decodes each answer where it arrives.
 
 import { readAmount } from '@/helpers/moneyText';
+import { textOf } from '@/helpers/recordText';
 import { isHttpFailure } from '@/services/types';
 
 /** A chosen add-on of an order line (or of a basket line). */
@@ -157,9 +158,6 @@ const NUMBER_FIELDS = [
 ] as const;
 const TEXT_FIELDS = ['order_No', 'cancelBy', 'orderRef', 'couponName', 'createdDate', 'startTime', 'endTime'] as const;
 
-// a number stands for a text only when it is a whole one (an order number sent as 7001)
-const textOf = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : Number.isSafeInteger(value) ? String(value) : undefined;
 
 const LINE_AMOUNT_FIELDS = ['price', 'total', 'point'] as const;
 
