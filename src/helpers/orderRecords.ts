@@ -2,7 +2,7 @@
 // the bodies that change an order, and the one step that decodes each answer where it arrives.
 
 import { readAmount } from '@/helpers/moneyText';
-import { textOf } from '@/helpers/recordText';
+import { textOf } from '@/helpers/recordFields';
 import { isHttpFailure } from '@/services/types';
 
 /** A chosen add-on of an order line (or of a basket line). */

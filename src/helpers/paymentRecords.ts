@@ -1,7 +1,7 @@
 // The payment service's channel and saved-card records, and the rules the checkout applies to
 // them: which channel is active, which cards it offers, which remembered card it preselects.
 import { readAmount } from '@/helpers/moneyText';
-import { textOf } from '@/helpers/recordText';
+import { textOf } from '@/helpers/recordFields';
 
 /** One entry of the payment-channel list (a bare list, no envelope). */
 export type PaymentChannel = {
