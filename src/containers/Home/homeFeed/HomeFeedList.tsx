@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
-import { FlatList, RefreshControl } from 'react-native';
+import { FlatList, RefreshControl, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Buttons, Skeletons } from '@/components';
@@ -11,6 +11,7 @@ import { AdvertiseCarouselWidget, BackToTopWidget, SlowganHomeWidget } from '@/w
 
 import type { FeedRow } from './feedSections';
 import { feedRows, renderDataList } from './feedSections';
+import { useFeedRowLayout } from './feedRowLayout';
 import FeedSectionView from './FeedSectionView';
 import { HOME_FEEDS } from './homeFeedLoad';
 import {
@@ -47,6 +48,7 @@ export default function HomeFeedList({ feed, load, onClickRestaurant, onClickToT
   const failed = status === 'failed';
   const rows = useMemo(() => (failed ? [] : feedRows(renderDataList(slice, feed))), [slice, feed, failed]);
   const language = i18n.language;
+  const { getItemLayout, onHeadLayout, onSectionLayout } = useFeedRowLayout(rows);
 
   // a refresh that could not fetch the feed put the old one back: say so once
   const lastStatus = useRef(status);
@@ -58,25 +60,34 @@ export default function HomeFeedList({ feed, load, onClickRestaurant, onClickToT
   }, [status, refreshFailed, t]);
 
   const renderItem = useCallback(
-    ({ item }: { item: FeedRow }) => (
-      <FeedSectionView
-        section={item.section}
-        selectedFrom={feed}
-        language={language}
-        onClickRestaurant={onClickRestaurant}
-        onFinish={onFinish}
-      />
-    ),
-    [feed, language, onClickRestaurant, onFinish],
+    ({ item }: { item: FeedRow }) => {
+      const section = (
+        <FeedSectionView
+          section={item.section}
+          selectedFrom={feed}
+          language={language}
+          onClickRestaurant={onClickRestaurant}
+          onFinish={onFinish}
+        />
+      );
+      return item.oneBrand ? (
+        section
+      ) : (
+        <View onLayout={(event) => onSectionLayout(item.key, event.nativeEvent.layout.height)}>{section}</View>
+      );
+    },
+    [feed, language, onClickRestaurant, onFinish, onSectionLayout],
   );
 
   const head = useMemo(
     () => (
-      <Head>
-        <AdvertiseCarouselWidget bannerList={bannerList} />
-      </Head>
+      <View onLayout={onHeadLayout}>
+        <Head>
+          <AdvertiseCarouselWidget bannerList={bannerList} />
+        </Head>
+      </View>
     ),
-    [bannerList],
+    [bannerList, onHeadLayout],
   );
 
   const foot = useMemo(
@@ -120,6 +131,7 @@ export default function HomeFeedList({ feed, load, onClickRestaurant, onClickToT
       data={rows}
       keyExtractor={keyOf}
       renderItem={renderItem}
+      getItemLayout={getItemLayout}
       ListHeaderComponent={head}
       ListEmptyComponent={empty}
       ListFooterComponent={foot}
