@@ -157,8 +157,25 @@ const NUMBER_FIELDS = [
 ] as const;
 const TEXT_FIELDS = ['order_No', 'cancelBy', 'orderRef', 'couponName', 'createdDate', 'startTime', 'endTime'] as const;
 
+// a number stands for a text only when it is a whole one (an order number sent as 7001)
 const textOf = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
+  typeof value === 'string' ? value : Number.isSafeInteger(value) ? String(value) : undefined;
+
+const LINE_AMOUNT_FIELDS = ['price', 'total', 'point'] as const;
+
+/** A line's figures as numbers: the amount a whole count, the prices and points finite. */
+function decodeOrderLine(line: OrderLine): OrderLine {
+  const decoded: OrderLine = { ...line };
+  const amount = readAmount(line.amount);
+  if (amount !== undefined && Number.isSafeInteger(amount) && amount >= 0) decoded.amount = amount;
+  else delete decoded.amount;
+  for (const field of LINE_AMOUNT_FIELDS) {
+    const number = readAmount(line[field]);
+    if (number === undefined) delete decoded[field];
+    else decoded[field] = number;
+  }
+  return decoded;
+}
 
 function recordOrAbsent(value: unknown): Record<string, unknown> | undefined {
   return isRecord(value) ? value : undefined;
@@ -190,7 +207,7 @@ export function decodeOrder(value: unknown): OrderInfo | undefined {
   const address = recordOrAbsent(value.orderAddress);
   if (address) order.orderAddress = address;
   else delete order.orderAddress;
-  if (Array.isArray(value.items)) order.items = linesOf<OrderLine>(value.items);
+  if (Array.isArray(value.items)) order.items = linesOf<OrderLine>(value.items).map(decodeOrderLine);
   else delete order.items;
   return order;
 }
