@@ -16,22 +16,7 @@ import {
 import { renderDiscountColor } from '@/helpers/orderHelpers';
 import { OPEN_STATE } from '@/helpers/restaurantHelpers';
 
-import {
-  CARD_LINES,
-  CARD_PADDING,
-  ClosedLabelSoldOut,
-  CRRow,
-  DiscontOff,
-  Img,
-  LabelName,
-  LeftCol,
-  NoteLine,
-  PICTURE_SIZE,
-  PL,
-  PriceLabel,
-  ResHomeBlock,
-  RightCol,
-} from './ResHomeStyled';
+import { ClosedLabelSoldOut, CRRow, DiscontOff, Img, LabelName, LeftCol, PL, PriceLabel, ResHomeBlock, RightCol } from './ResHomeStyled';
 
 export type ResHomeProps = OpenStateFields & {
   url?: string | null;
@@ -45,24 +30,6 @@ export type ResHomeProps = OpenStateFields & {
   /** opening time, "HH:mm:ss" */
   startTime?: string | null;
 };
-
-type NoteFields = Pick<ResHomeProps, 'status' | 'statusStart' | 'hasMenu' | 'endTime' | 'startTime'>;
-
-/** The orange note under the price ("Closed", "Will open at …"); nothing for an open branch. */
-function noteOf(fields: NoteFields): string | undefined {
-  const state = openStateOf(fields);
-  if (state === OPEN_STATE.CLOSED) return 'closed';
-  const opensAt = startTimeText(fields.startTime);
-  return state === OPEN_STATE.ADVANCE_ORDER && opensAt ? `${WILL_OPEN_AT}${opensAt}` : undefined;
-}
-
-/** How tall the card draws for these values: its lines are of set heights, the picture a floor. */
-export function resHomeHeight(fields: NoteFields & Pick<ResHomeProps, 'discount' | 'discoundPercent'>): number {
-  const { rating, badge, name, price, note } = CARD_LINES;
-  const column =
-    rating + name + price + (discountBadgeText(fields.discount, fields.discoundPercent) !== undefined ? badge : 0) + (noteOf(fields) ? note : 0);
-  return 2 * CARD_PADDING + Math.max(PICTURE_SIZE, column);
-}
 
 /** The wide restaurant card of the home feeds and the list screens. */
 function ResHome({
@@ -83,7 +50,7 @@ function ResHome({
   const state = openStateOf({ status, statusStart, hasMenu, endTime });
   const colors = renderDiscountColor(discount);
   const badge = discountBadgeText(discount, discoundPercent);
-  const note = noteOf({ status, statusStart, hasMenu, endTime, startTime });
+  const opensAt = startTimeText(startTime);
   const amount = bahtText(price);
   return (
     <ResHomeBlock>
@@ -109,16 +76,13 @@ function ResHome({
         <LabelName numberOfLines={1} ellipsizeMode="tail">
           {name ?? ''}
         </LabelName>
-        <PriceLabel $color={colors.price_color} numberOfLines={1}>
+        <PriceLabel $color={colors.price_color}>
           <PL>{`${t('Min Price', { ns: 'food' })}:`}</PL>
           {amount ? ` ฿${amount}` : ''}
         </PriceLabel>
         <ClosedLabelSoldOut>
-          {note ? (
-            <NoteLine>
-              <OrangeNote numberOfLines={1}>{note === 'closed' ? t('Closed', { ns: 'food' }) : note}</OrangeNote>
-            </NoteLine>
-          ) : null}
+          {state === OPEN_STATE.CLOSED ? <OrangeNote>{t('Closed', { ns: 'food' })}</OrangeNote> : null}
+          {state === OPEN_STATE.ADVANCE_ORDER && opensAt ? <OrangeNote>{`${WILL_OPEN_AT}${opensAt}`}</OrangeNote> : null}
         </ClosedLabelSoldOut>
       </RightCol>
     </ResHomeBlock>

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
-import { FlatList, RefreshControl, View } from 'react-native';
+import { FlatList, RefreshControl } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Buttons, Skeletons } from '@/components';
@@ -11,7 +11,6 @@ import { AdvertiseCarouselWidget, BackToTopWidget, SlowganHomeWidget } from '@/w
 
 import type { FeedRow } from './feedSections';
 import { feedRows, renderDataList } from './feedSections';
-import { useFeedRowLayout } from './feedRowLayout';
 import FeedSectionView from './FeedSectionView';
 import { HOME_FEEDS } from './homeFeedLoad';
 import {
@@ -48,7 +47,6 @@ export default function HomeFeedList({ feed, load, onClickRestaurant, onClickToT
   const failed = status === 'failed';
   const rows = useMemo(() => (failed ? [] : feedRows(renderDataList(slice, feed))), [slice, feed, failed]);
   const language = i18n.language;
-  const { getItemLayout, onHeadLayout, onSectionLayout } = useFeedRowLayout(rows);
 
   // a refresh that could not fetch the feed put the old one back: say so once
   const lastStatus = useRef(status);
@@ -60,34 +58,25 @@ export default function HomeFeedList({ feed, load, onClickRestaurant, onClickToT
   }, [status, refreshFailed, t]);
 
   const renderItem = useCallback(
-    ({ item }: { item: FeedRow }) => {
-      const section = (
-        <FeedSectionView
-          section={item.section}
-          selectedFrom={feed}
-          language={language}
-          onClickRestaurant={onClickRestaurant}
-          onFinish={onFinish}
-        />
-      );
-      return item.oneBrand ? (
-        section
-      ) : (
-        <View onLayout={(event) => onSectionLayout(item.key, event.nativeEvent.layout.height)}>{section}</View>
-      );
-    },
-    [feed, language, onClickRestaurant, onFinish, onSectionLayout],
+    ({ item }: { item: FeedRow }) => (
+      <FeedSectionView
+        section={item.section}
+        selectedFrom={feed}
+        language={language}
+        onClickRestaurant={onClickRestaurant}
+        onFinish={onFinish}
+      />
+    ),
+    [feed, language, onClickRestaurant, onFinish],
   );
 
   const head = useMemo(
     () => (
-      <View onLayout={onHeadLayout}>
-        <Head>
-          <AdvertiseCarouselWidget bannerList={bannerList} />
-        </Head>
-      </View>
+      <Head>
+        <AdvertiseCarouselWidget bannerList={bannerList} />
+      </Head>
     ),
-    [bannerList, onHeadLayout],
+    [bannerList],
   );
 
   const foot = useMemo(
@@ -131,7 +120,6 @@ export default function HomeFeedList({ feed, load, onClickRestaurant, onClickToT
       data={rows}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      getItemLayout={getItemLayout}
       ListHeaderComponent={head}
       ListEmptyComponent={empty}
       ListFooterComponent={foot}

@@ -31,11 +31,8 @@ export const SectionRes = styled.View<{ $mt: number }>`
   margin-top: ${({ $mt }) => $mt}px;
 `;
 
-/** The gap under each brand card of a block. */
-export const BRAND_GAP = 16;
-
 export const SectionMenuItem = styled.Pressable`
-  margin-bottom: ${BRAND_GAP}px;
+  margin-bottom: 16px;
 `;
 
 export const Band = styled(LinearGradient)<{ $top: number; $bottom: number }>`

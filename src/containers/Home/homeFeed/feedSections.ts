@@ -110,8 +110,6 @@ export function renderDataList(slice: FeedSlice, feed: FeedName): FeedSection[] 
 export type FeedRow = {
   key: string;
   section: FeedSection;
-  /** one brand of a split block: its height is known without drawing it */
-  oneBrand?: true;
 };
 
 const BLOCK_KEYS = new Set<FeedSectionKey>(['restaurant1', 'restaurant2']);
@@ -130,7 +128,7 @@ export function feedRows(sections: readonly FeedSection[]): FeedRow[] {
     }
     section.data.forEach((brand, index) => {
       const styeType = index === 0 ? section.styeType : { mt: '0px' };
-      rows.push({ key: `${section.id}-${index}`, section: { ...section, data: [brand], styeType }, oneBrand: true });
+      rows.push({ key: `${section.id}-${index}`, section: { ...section, data: [brand], styeType } });
     });
   }
   return rows;
