@@ -86,12 +86,8 @@ test('started again at each step, the app keeps the customer, the place, the bas
   await openDeliveryHome(page);
   await expect(deliverTo(page)).toHaveAttribute('aria-label', place);
   expect(await page.evaluate(() => localStorage.getItem('my_coupon'))).toContain('SAVE20');
-  // the saved basket can reach the screen only a moment after this start
-  await expect(async () => {
-    await page.getByTestId('global-alert').getByRole('button', { name: 'OK' }).click({ timeout: 200 }).catch(() => undefined);
-    await basketTab(page).click();
-    await expect(checkout.getByText('Basil rice')).toBeVisible({ timeout: 1000 });
-  }).toPass();
+  await basketTab(page).click();
+  await expect(checkout.getByText('Basil rice')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Coupon Apply Discount' })).toBeVisible();
   await page.getByRole('button', { name: 'Coupon Apply Discount' }).click();
   await expect(page.getByRole('button', { name: 'un save', exact: true })).toBeVisible();
@@ -117,6 +113,8 @@ async function restartWithDamagedRoot(page: Page, damage: (root: string) => stri
   await startSignedIn(page, TOKEN);
   await openDeliveryHome(page);
   await buildBasket(page);
+  // damaged after the basket is written, or that write would mend it
+  await expect.poll(() => savedDishes(page)).toBe(1);
   const root = (await rootValue(page))!;
   await page.evaluate((value) => localStorage.setItem('root', value), damage(root));
   await page.reload();

@@ -1,4 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
+import { AppState } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import {
   FLUSH,
@@ -60,6 +61,11 @@ export function createAppStore() {
     return appStore.getState() !== before;
   });
   const appPersistor = persistStore(appStore);
+  // The persistence writes a change a few ticks after it; a page reloaded or closed, or an app
+  // killed in the background, within those ticks would start again from the older saved state.
+  AppState.addEventListener('change', (next) => {
+    if (next !== 'active') void appPersistor.flush();
+  });
   return { store: appStore, persistor: appPersistor };
 }
 

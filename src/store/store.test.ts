@@ -5,6 +5,8 @@ import type { AppStore } from '@/store';
 import type { Persistor } from 'redux-persist';
 
 type Launch = {
+  /** The app moves to the background, or its page is hidden (reloaded, closed). */
+  leave: () => void;
   store: AppStore;
   persistor: Persistor;
   endSession: () => void;
@@ -28,8 +30,15 @@ afterEach(async () => {
 function launch(): Launch {
   let loaded: Omit<Launch, 'ready'> | undefined;
   jest.isolateModules(() => {
+    const { AppState } = require('react-native');
+    const listeners: ((state: string) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((...args: unknown[]) => {
+      listeners.push(args[1] as (state: string) => void);
+      return { remove: () => undefined };
+    });
     const { store, persistor } = require('@/store');
     loaded = {
+      leave: () => listeners.forEach((listener) => listener('background')),
       store,
       persistor,
       endSession: require('@/store/sessionEnd').endSession,
@@ -140,6 +149,27 @@ describe('store persistence', () => {
     await app.ready;
     expect(app.store.getState().authenRedux).toEqual({ email: 'x@y.z' });
     expect(app.store.getState().cartRedux).toBe(false);
+  });
+});
+
+describe('leaving the app', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('writes the latest change at once, so a start right after finds it', async () => {
+    const first = launch();
+    await first.ready;
+    // the persistence's own write never comes: the page is gone first
+    jest.useFakeTimers();
+    first.store.dispatch(slices().cart.setReduxCart(cart));
+    first.leave();
+    // the storage's queue only: no timer runs
+    for (let hop = 0; hop < 10; hop += 1) await Promise.resolve();
+    first.persistor.pause();
+    jest.useRealTimers();
+
+    const second = launch();
+    await second.ready;
+    expect(second.store.getState().cartRedux).toEqual(cart);
   });
 });
 
