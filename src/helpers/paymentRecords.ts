@@ -1,6 +1,7 @@
 // The payment service's channel and saved-card records, and the rules the checkout applies to
 // them: which channel is active, which cards it offers, which remembered card it preselects.
 import { readAmount } from '@/helpers/moneyText';
+import { textOf } from '@/helpers/recordFields';
 
 /** One entry of the payment-channel list (a bare list, no envelope). */
 export type PaymentChannel = {
@@ -51,9 +52,14 @@ export function cardsOfChannel(cards: unknown, channel: PaymentChannel | null | 
   if (!Array.isArray(cards)) return [];
   // readAmount, not Number(): a record with its own "valueOf" field would throw
   const wanted = readAmount(channel?.provider) === PAYMENT_PROVIDER.SECOND_GATEWAY ? 'CHILLPAY' : 'OMISE';
-  return cards.filter(
-    (card): card is SavedCard => isRecord(card) && typeof card.carD_ID === 'string' && card.provider === wanted,
-  );
+  return cards
+    .filter((card): card is SavedCard => isRecord(card) && typeof card.carD_ID === 'string' && card.provider === wanted)
+    .map((card) => {
+      // a nickname that is no text (a fraction, a record) is shown as none
+      const { carD_NICKNAME: nickname, ...rest } = card;
+      const text = textOf(nickname);
+      return text === undefined ? rest : { ...rest, carD_NICKNAME: text };
+    });
 }
 
 /**

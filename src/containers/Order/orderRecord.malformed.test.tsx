@@ -77,6 +77,8 @@ describe('a closed order, malformed', () => {
     ok({ ...ORDER, status: 98, cancelBy: 'Restaurant', total: 'NaN', subTotal: {}, items: [null, { amount: 'two' }], endTime: 'not a date' }),
     // a line amount far out of range was drawn as "-3.26e+277x", and its points with it
     ok({ ...ORDER, items: [{ ...ORDER.items[0], amount: -3.2635185293527124e277 }] }),
+    // a restaurant address that was a huge number was written out in exponent form
+    ok({ ...ORDER, restaurant: { ...ORDER.restaurant, address: 6.236718490449139e199 }, subTotal: 4.2e247 }),
     // add-ons that were no list made the full price throw
     ok({ ...ORDER, items: [{ ...ORDER.items[0], addOns: { name_EN: 'Egg', price: 10 } }] }),
     ...malformedSamples({ ...ORDER, status: 99, cancelBy: 'Restaurant' }, screenRuns(15)).map(ok),

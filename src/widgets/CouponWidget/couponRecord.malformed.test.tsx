@@ -33,8 +33,16 @@ const SAMPLES = [
   ok(COUPON),
   ok({ ...COUPON, discount: 'NaN', expirationDate: 'not a date', isPercent: 'yes', couponType: {} }),
   ok({ ...COUPON, discount: null, expirationDate: 20311231, id: {} }),
+  // too large to write plainly: "4.2e+247% off" and "6.2e+199฿ off" were drawn
+  ok({ ...COUPON, isPercent: true, discount: 4.2202337734962566e247 }),
+  ok({ ...COUPON, discount: 6.236718490449138e199 }),
+  ok({ ...COUPON, isPercent: true, discount: 0.1 + 0.2 }),
+  // applied, yet the checkout row offered "Apply Discount" as if none were
+  ok({ ...COUPON, code: '' }),
+  ok({ ...COUPON, code: '   ' }),
   ...malformedSamples(COUPON, screenRuns(30)).map(ok),
-  ...malformedSamples(ok(COUPON), screenRuns(5)),
+  // the client hands on only answers that are records; anything else is already a failure
+  ...malformedSamples(ok(COUPON), screenRuns(5)).filter((answer) => typeof answer === 'object' && answer !== null),
 ];
 
 const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));

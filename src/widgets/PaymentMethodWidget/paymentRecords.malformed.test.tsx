@@ -24,6 +24,9 @@ const CASES: [string, unknown, unknown][] = [
   ['well formed', CARDS, [CHANNEL]],
   // as JSON can carry it: turning it into a number threw
   ['a provider that is a record with its own valueOf', CARDS, [{ ...CHANNEL, provider: { valueOf: 1, toString: 1 } }]],
+  // a nickname that is a fraction was written out in exponent form
+  ['a nickname that is a fraction', [{ ...CARDS[0], carD_NICKNAME: -9.249918353488277e-228 }, CARDS[1]], [CHANNEL]],
+  ['a nickname that is a record', [{ ...CARDS[0], carD_NICKNAME: { text: 'Visa' } }, CARDS[1]], [CHANNEL]],
   ...malformedSamples(CARDS, screenRuns(25)).map((cards, index): [string, unknown, unknown] => [`cards ${index}`, cards, [CHANNEL]]),
   ...malformedSamples([CHANNEL], screenRuns(10)).map((channels, index): [string, unknown, unknown] => [`channels ${index}`, CARDS, channels]),
 ];
