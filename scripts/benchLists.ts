@@ -61,24 +61,56 @@ const scrollScript = (scroller: string, last: string) => `(async () => {
 })()`;
 
 type CpuProfile = {
-  nodes: { id: number; callFrame: { functionName: string; url: string; lineNumber: number } }[];
+  nodes: { id: number; children?: number[]; callFrame: { functionName: string; url: string; lineNumber: number } }[];
   samples: number[];
   timeDeltas: number[];
 };
 
-/** BENCH_PROFILE=1: where the scroll spent its time, by function (self time). */
-function printTopFunctions(profile: CpuProfile): void {
-  const byNode = new Map(profile.nodes.map((node) => [node.id, node.callFrame]));
+const frameName = (frame: CpuProfile['nodes'][number]['callFrame']) =>
+  `${frame.functionName || '(anonymous)'} ${frame.url.split('/').pop()}:${frame.lineNumber + 1}`;
+
+/**
+ * BENCH_PROFILE=1: where a phase spent its time, by function: self time, and the time inside
+ * each function of the app's own bundle with all it called. `fromMs`/`toMs` keep the samples
+ * of one window, in milliseconds after the profile started.
+ */
+function printTopFunctions(title: string, profile: CpuProfile, fromMs = 0, toMs = Infinity): void {
+  const byNode = new Map(profile.nodes.map((node) => [node.id, node]));
+  const parentOf = new Map<number, number>();
+  for (const node of profile.nodes) for (const child of node.children ?? []) parentOf.set(child, node.id);
   const self = new Map<string, number>();
+  const inclusive = new Map<string, number>();
+  let at = 0;
+  let total = 0;
   profile.samples.forEach((id, index) => {
-    const frame = byNode.get(id);
-    const name = frame ? `${frame.functionName || '(anonymous)'} ${frame.url.split('/').pop()}:${frame.lineNumber + 1}` : '?';
-    self.set(name, (self.get(name) ?? 0) + (profile.timeDeltas[index] ?? 0) / 1000);
+    const delta = (profile.timeDeltas[index] ?? 0) / 1000;
+    at += delta;
+    if (at < fromMs || at > toMs) return;
+    total += delta;
+    const node = byNode.get(id);
+    const name = node ? frameName(node.callFrame) : '?';
+    self.set(name, (self.get(name) ?? 0) + delta);
+    // each function once per sample, however deep it recursed
+    const seen = new Set<string>();
+    for (let up: number | undefined = id; up !== undefined; up = parentOf.get(up)) {
+      const frame = byNode.get(up)?.callFrame;
+      // the app's own modules and the components of any (React's own work loop left out)
+      if (!frame || !(frame.url.includes('/App-') || /^[A-Z]/.test(frame.functionName))) continue;
+      const key = frameName(frame);
+      if (seen.has(key)) continue;
+      seen.add(key);
+      inclusive.set(key, (inclusive.get(key) ?? 0) + delta);
+    }
   });
-  const total = [...self.values()].reduce((sum, value) => sum + value, 0);
-  for (const [name, ms] of [...self.entries()].sort((a, b) => b[1] - a[1]).slice(0, 40)) {
-    console.log(`    ${((100 * ms) / total).toFixed(1).padStart(5)} %  ${name}`);
-  }
+  const top = (table: Map<string, number>, count: number) =>
+    [...table.entries()]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, count)
+      .forEach(([name, ms]) => console.log(`    ${((100 * ms) / total).toFixed(1).padStart(5)} % ${String(Math.round(ms)).padStart(6)} ms  ${name}`));
+  console.log(`  ${title}: ${Math.round(total)} ms sampled; by self time:`);
+  top(self, 30);
+  console.log(`  ${title}: the app's functions with what they called:`);
+  top(inclusive, 40);
 }
 
 async function heapAfterGc(cdp: CDPSession): Promise<number> {
@@ -97,19 +129,26 @@ export async function measureList(browser: Browser, target: ListTarget, cpuSlowd
     // as a sign-in on this installation leaves it: the marker, else the app drops the token
     await page.addInitScript(`localStorage.setItem('installed', '1'); localStorage.setItem('token', ${JSON.stringify(target.token)});`);
     await watchPaints(page, { frame: target.frame, row: target.row });
-    await page.goto(target.url);
-    await target.reach?.(page);
-    const times = await paintTimes(page, ['frame', 'row'], 120_000);
-    // pictures and late answers settle before the scroll starts
-    await page.waitForLoadState('networkidle');
-    await target.settle?.(page);
     const profiling = process.env.BENCH_PROFILE !== undefined;
     if (profiling) {
       await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
       await cdp.send('Profiler.start');
     }
+    await page.goto(target.url);
+    await target.reach?.(page);
+    const times = await paintTimes(page, ['frame', 'row'], 120_000);
+    if (profiling) {
+      // the profile starts a moment before the page's clock does: the window is a close fit
+      const opening = ((await cdp.send('Profiler.stop')) as { profile: CpuProfile }).profile;
+      printTopFunctions('screen frame to first row', opening, times['drawn.frame'], times.row);
+    }
+    // pictures and late answers settle before the scroll starts
+    await page.waitForLoadState('networkidle');
+    await target.settle?.(page);
+    if (profiling) await cdp.send('Profiler.start');
     const scroll = (await page.evaluate(scrollScript(target.scroller, target.last))) as number;
-    if (profiling) printTopFunctions(((await cdp.send('Profiler.stop')) as { profile: CpuProfile }).profile);
+    if (profiling) printTopFunctions('scroll', ((await cdp.send('Profiler.stop')) as { profile: CpuProfile }).profile);
     return { open: times.row - times['drawn.frame'], scroll, heap: await heapAfterGc(cdp) };
   } finally {
     await context.close();

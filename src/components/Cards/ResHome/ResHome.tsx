@@ -1,8 +1,7 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
+import { Image, Text, View } from 'react-native';
 
-import { Icons, Typographys } from '@/components';
-import { BadgeLabel, ClosedCard, LabelSoldOut, OrangeNote, SoldOutCard } from '@/components/Cards/shared/cardParts';
 import type { OpenStateFields } from '@/components/Cards/shared/cardText';
 import {
   bahtText,
@@ -16,7 +15,8 @@ import {
 import { renderDiscountColor } from '@/helpers/orderHelpers';
 import { OPEN_STATE } from '@/helpers/restaurantHelpers';
 
-import { ClosedLabelSoldOut, CRRow, DiscontOff, Img, LabelName, LeftCol, PL, PriceLabel, ResHomeBlock, RightCol } from './ResHomeStyled';
+import { DistanceIcon, RateIcon } from './cardIcons';
+import { styles } from './ResHomeStyled';
 
 export type ResHomeProps = OpenStateFields & {
   url?: string | null;
@@ -53,39 +53,49 @@ function ResHome({
   const opensAt = startTimeText(startTime);
   const amount = bahtText(price);
   return (
-    <ResHomeBlock>
-      <LeftCol>
-        {url ? <Img source={{ uri: url }} resizeMode="cover" /> : null}
+    <View style={styles.block}>
+      <View style={styles.leftCol}>
+        {url ? <Image source={{ uri: url }} resizeMode="cover" style={styles.img} /> : null}
         {state === OPEN_STATE.SOLD_OUT ? (
-          <SoldOutCard testID="sold-out-veil" $radius={12}>
-            <LabelSoldOut>{t('Sold Out', { ns: 'food' })}</LabelSoldOut>
-          </SoldOutCard>
+          <View testID="sold-out-veil" style={[styles.veil, styles.soldOut]}>
+            <Text style={styles.soldOutLabel}>{t('Sold Out', { ns: 'food' })}</Text>
+          </View>
         ) : null}
-        {state === OPEN_STATE.CLOSED ? <ClosedCard testID="closed-veil" $radius={12} /> : null}
-      </LeftCol>
-      <RightCol>
-        <CRRow>
-          <Typographys.LabelIconPrefix icon={<Icons.Star width={10} height={10} />} label={rateText(rate)} />
-          <Typographys.LabelIconPrefix icon={<Icons.Mocycle width={14} height={14} />} label={distanceText(distance)} />
-        </CRRow>
+        {state === OPEN_STATE.CLOSED ? <View testID="closed-veil" style={[styles.veil, styles.closed]} /> : null}
+      </View>
+      <View style={styles.rightCol}>
+        <View style={styles.crRow}>
+          <View style={styles.iconLabel}>
+            <RateIcon />
+            <Text ellipsizeMode="tail" style={styles.smallLabel}>
+              {rateText(rate)}
+            </Text>
+          </View>
+          <View style={styles.iconLabel}>
+            <DistanceIcon />
+            <Text ellipsizeMode="tail" style={styles.smallLabel}>
+              {distanceText(distance)}
+            </Text>
+          </View>
+        </View>
         {badge !== undefined ? (
-          <DiscontOff $bg={colors.discount_bg}>
-            <BadgeLabel $color={colors.discount_color}>{badge}</BadgeLabel>
-          </DiscontOff>
+          <View style={[styles.discount, { backgroundColor: colors.discount_bg }]}>
+            <Text style={[styles.badgeLabel, { color: colors.discount_color }]}>{badge}</Text>
+          </View>
         ) : null}
-        <LabelName numberOfLines={1} ellipsizeMode="tail">
+        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
           {name ?? ''}
-        </LabelName>
-        <PriceLabel $color={colors.price_color}>
-          <PL>{`${t('Min Price', { ns: 'food' })}:`}</PL>
+        </Text>
+        <Text style={[styles.price, { color: colors.price_color }]}>
+          <Text style={styles.priceLead}>{`${t('Min Price', { ns: 'food' })}:`}</Text>
           {amount ? ` ฿${amount}` : ''}
-        </PriceLabel>
-        <ClosedLabelSoldOut>
-          {state === OPEN_STATE.CLOSED ? <OrangeNote>{t('Closed', { ns: 'food' })}</OrangeNote> : null}
-          {state === OPEN_STATE.ADVANCE_ORDER && opensAt ? <OrangeNote>{`${WILL_OPEN_AT}${opensAt}`}</OrangeNote> : null}
-        </ClosedLabelSoldOut>
-      </RightCol>
-    </ResHomeBlock>
+        </Text>
+        <View style={styles.note}>
+          {state === OPEN_STATE.CLOSED ? <Text style={styles.orangeNote}>{t('Closed', { ns: 'food' })}</Text> : null}
+          {state === OPEN_STATE.ADVANCE_ORDER && opensAt ? <Text style={styles.orangeNote}>{`${WILL_OPEN_AT}${opensAt}`}</Text> : null}
+        </View>
+      </View>
+    </View>
   );
 }
 

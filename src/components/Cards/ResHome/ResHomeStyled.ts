@@ -1,67 +1,49 @@
-import styled from 'styled-components/native';
+import { StyleSheet } from 'react-native';
 
 import { COLORS, FONTS } from '@/theme';
 
-export const ResHomeBlock = styled.View`
-  flex-direction: row;
-  padding: 8px;
-  border-radius: 16px;
-  background-color: ${COLORS.WHITE_1};
-`;
+// Plain style sheets rather than styled parts: the feed mounts and drops hundreds of these cards
+// while it scrolls, and each styled part is one more component to draw.
 
-export const LeftCol = styled.View`
-  width: 101px;
-  height: 100px;
-  border-radius: 12px;
-  overflow: hidden;
-`;
+const px = (size: string) => parseFloat(size);
 
-export const Img = styled.Image`
-  width: 100px;
-  height: 100px;
-  border-radius: 12px;
-`;
-
-export const RightCol = styled.View`
-  flex: 1;
-  margin-left: 12px;
-  justify-content: space-between;
-`;
-
-export const CRRow = styled.View`
-  flex-direction: row;
-  justify-content: space-between;
-  align-items: center;
-`;
-
-export const DiscontOff = styled.View<{ $bg: string }>`
-  align-self: flex-start;
-  align-items: center;
-  justify-content: center;
-  height: 16px;
-  min-width: 42px;
-  padding: 0 6px;
-  border-radius: 8px;
-  background-color: ${({ $bg }) => $bg};
-`;
-
-export const LabelName = styled.Text`
-  color: ${COLORS.BLACK_2};
-  font-family: ${FONTS.STYLES.IBM_PLEX_TH_SEMIBOLD};
-  font-size: ${FONTS.SIZES.S14};
-`;
-
-export const PriceLabel = styled.Text<{ $color: string }>`
-  color: ${({ $color }) => $color};
-  font-family: ${FONTS.STYLES.IBM_PLEX_TH_BOLD};
-  font-size: ${FONTS.SIZES.S13};
-`;
-
-export const PL = styled.Text`
-  color: ${COLORS.GRAY_24};
-  font-family: ${FONTS.STYLES.IBM_PLEX_TH_REGULAR};
-`;
-
-export const ClosedLabelSoldOut = styled.View`
-  min-height: 0px;
-`;
+export const styles = StyleSheet.create({
+  block: { flexDirection: 'row', padding: 8, borderRadius: 16, backgroundColor: COLORS.WHITE_1 },
+  leftCol: { width: 101, height: 100, borderRadius: 12, overflow: 'hidden' },
+  img: { width: 100, height: 100, borderRadius: 12 },
+  rightCol: { flex: 1, marginLeft: 12, justifyContent: 'space-between' },
+  crRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  iconLabel: { flexDirection: 'row', alignItems: 'center' },
+  smallLabel: {
+    flexShrink: 1,
+    marginLeft: 4,
+    color: COLORS.GRAY_1,
+    fontFamily: FONTS.STYLES.IBM_PLEX_TH_LIGHT,
+    fontSize: px(FONTS.SIZES.S10),
+  },
+  discount: {
+    alignSelf: 'flex-start',
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: 16,
+    minWidth: 42,
+    paddingVertical: 0,
+    paddingHorizontal: 6,
+    borderRadius: 8,
+  },
+  badgeLabel: { fontFamily: FONTS.STYLES.IBM_PLEX_TH_MEDIUM, fontSize: px(FONTS.SIZES.S10) },
+  name: { color: COLORS.BLACK_2, fontFamily: FONTS.STYLES.IBM_PLEX_TH_SEMIBOLD, fontSize: px(FONTS.SIZES.S14) },
+  price: { fontFamily: FONTS.STYLES.IBM_PLEX_TH_BOLD, fontSize: px(FONTS.SIZES.S13) },
+  priceLead: { color: COLORS.GRAY_24, fontFamily: FONTS.STYLES.IBM_PLEX_TH_REGULAR },
+  note: { minHeight: 0 },
+  orangeNote: { color: COLORS.ORAGNE_3, fontFamily: FONTS.STYLES.IBM_PLEX_TH_MEDIUM, fontSize: px(FONTS.SIZES.S12) },
+  veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', borderRadius: 12 },
+  soldOut: { backgroundColor: '#46b49ccc' },
+  closed: { backgroundColor: '#00000066' },
+  soldOutLabel: {
+    color: COLORS.WHITE_1,
+    fontFamily: FONTS.STYLES.IBM_PLEX_TH_BOLD,
+    fontSize: px(FONTS.SIZES.S14),
+    textAlign: 'center',
+  },
+});

@@ -1,5 +1,5 @@
 import React from 'react';
-import { View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { Cards } from '@/components';
 import { restaurantCardFields } from '@/components/Cards/shared/restaurantCardFields';
@@ -10,7 +10,7 @@ import { BestDealForYouWidget, SuggestionBrandWidget, TimeRecommentWidget, TopCa
 import { ORDER_AGAIN_TYPE } from '@/widgets/BestDealForYouWidget/BestDealForYouWidget';
 
 import type { FeedSection } from './feedSections';
-import { Band, BAND_GRADIENT, pixels, SectionGap, SectionMenu, SectionMenuItem, SectionRes } from './HomeFeedListStyled';
+import { Band, BAND_GRADIENT, pixels, ROW_STYLES, SectionGap, SectionMenu } from './HomeFeedListStyled';
 
 const ORDER_AGAIN_TITLE = '💭 Order Again';
 
@@ -19,7 +19,7 @@ type BrandCardProps = { brand: FeedRecord; language: string; onPress: (brand: Fe
 const BrandCard = React.memo(function BrandCard({ brand, language, onPress }: BrandCardProps) {
   const name = nameByLanguage(brand, RESTAURANT_NAME, language);
   return (
-    <SectionMenuItem onPress={() => onPress(brand)} accessibilityRole="button" accessibilityLabel={name}>
+    <Pressable style={ROW_STYLES.brand} onPress={() => onPress(brand)} accessibilityRole="button" accessibilityLabel={name}>
       <Cards.ResHome
         {...restaurantCardFields(brand)}
         url={brand.logoPath as string}
@@ -27,7 +27,7 @@ const BrandCard = React.memo(function BrandCard({ brand, language, onPress }: Br
         name={name}
         price={brand.total as number}
       />
-    </SectionMenuItem>
+    </Pressable>
   );
 });
 
@@ -72,9 +72,9 @@ function FeedSectionView({ section, selectedFrom, language, onClickRestaurant, o
       return key === 'restaurant1' ? (
         <SectionMenu testID={testID}>{cards}</SectionMenu>
       ) : (
-        <SectionRes testID={testID} $mt={pixels(styeType?.mt, 0)}>
+        <View testID={testID} style={[ROW_STYLES.brandBlock, { marginTop: pixels(styeType?.mt, 0) }]}>
           {cards}
-        </SectionRes>
+        </View>
       );
     }
     case 'orderAgent':

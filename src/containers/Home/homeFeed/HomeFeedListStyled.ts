@@ -1,4 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet } from 'react-native';
 import styled from 'styled-components/native';
 
 import { COLORS, FONTS } from '@/theme';
@@ -26,14 +27,11 @@ export const SectionMenu = styled.View`
   margin-bottom: 16px;
 `;
 
-export const SectionRes = styled.View<{ $mt: number }>`
-  padding: 0 16px;
-  margin-top: ${({ $mt }) => $mt}px;
-`;
-
-export const SectionMenuItem = styled.Pressable`
-  margin-bottom: 16px;
-`;
+// the parts of a brand row as plain style sheets: the feed mounts hundreds of rows as it scrolls
+export const ROW_STYLES = StyleSheet.create({
+  brandBlock: { paddingVertical: 0, paddingHorizontal: 16 },
+  brand: { marginBottom: 16 },
+});
 
 export const Band = styled(LinearGradient)<{ $top: number; $bottom: number }>`
   padding-top: ${({ $top }) => $top}px;
