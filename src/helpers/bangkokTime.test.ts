@@ -78,3 +78,22 @@ test('the date locale switches month names', () => {
   expect(parseServerTime('2024-01-05 10:00:00', SERVER_FORMAT.DATE_TIME)?.format('DD MMMM')).toBe('05 มกราคม');
   expect(dayjs.locale()).toBe('th');
 });
+
+// The quick fixed-offset conversion must give what dayjs's own zone conversion gives.
+test.each([
+  '2024-01-05T20:00:00.123Z',
+  '1999-12-31T17:00:00Z',
+  '2024-03-09T19:30:00Z', // Bangkok 02:30 on the day New York skips 02:00–03:00
+  '2024-03-10T06:59:59.999Z',
+  '2024-03-31T00:30:00Z',
+  '2024-11-03T05:30:00Z', // New York's clock runs 01:00–02:00 twice
+  '2024-10-27T01:00:00Z',
+  '2038-06-15T12:00:00Z',
+])('%s reads on Bangkok clock as dayjs time zones read it', (iso) => {
+  const fast = toBangkokTime(iso);
+  const library = dayjs(iso).tz('Asia/Bangkok');
+  expect(fast.valueOf()).toBe(library.valueOf());
+  expect(fast.format('YYYY-MM-DD HH:mm:ss.SSS Z')).toBe(library.format('YYYY-MM-DD HH:mm:ss.SSS Z'));
+  expect(fast.startOf('day').valueOf()).toBe(library.startOf('day').valueOf());
+  expect(fast.add(1, 'day').format()).toBe(library.add(1, 'day').format());
+});

@@ -31,17 +31,36 @@ const DAY_FORMAT = 'YYYY-MM-DD';
 const HAS_DATE_TOKEN = /[YMD]/;
 const HAS_ZONE = /(Z|[+-]\d{2}:?\d{2})$/i;
 
-/** The present moment on Bangkok's clock. */
-export function nowInBangkok(): Dayjs {
-  return dayjs().tz(BANGKOK_TZ);
+// Bangkok has kept UTC+7 without summer time since 1920. dayjs's own tz() builds a new zone
+// formatter on every call, which costs whole frames on screens that check many opening times.
+const BANGKOK_OFFSET_MINUTES = 7 * 60;
+const MINUTE_MS = 60_000;
+
+/**
+ * The same value dayjs's tz('Asia/Bangkok') gives (clock fields held in a local date, offset
+ * +07:00, zone name kept so startOf and the like stay zone-aware), without the formatter.
+ */
+function inBangkok(value: Dayjs): Dayjs {
+  if (!value.isValid()) return value;
+  const wall = new Date(value.valueOf() + BANGKOK_OFFSET_MINUTES * MINUTE_MS);
+  const local = new Date(0);
+  local.setFullYear(wall.getUTCFullYear(), wall.getUTCMonth(), wall.getUTCDate());
+  local.setHours(wall.getUTCHours(), wall.getUTCMinutes(), wall.getUTCSeconds(), 0);
+  const zoned = dayjs(local).locale(value.locale()).millisecond(value.millisecond()).utcOffset(BANGKOK_OFFSET_MINUTES, true);
+  (zoned as unknown as { $x: { $timezone?: string } }).$x.$timezone = BANGKOK_TZ;
+  return zoned;
 }
 
-// dayjs.tz(text) finds the right instant, but its clock fields can be an hour off when the
-// phone's own zone changes to or from summer time in between; converting the instant again
-// gives fields that read Bangkok's clock.
+/** The present moment on Bangkok's clock. */
+export function nowInBangkok(): Dayjs {
+  return inBangkok(dayjs());
+}
+
+// A Bangkok wall-clock text is the UTC reading of the same text, seven hours earlier. Its clock
+// fields are taken from the instant again so they read Bangkok's clock in any phone zone.
 function wallClockToBangkok(text: string, layout?: string): Dayjs {
-  const instant = layout ? dayjs.tz(text, layout, BANGKOK_TZ) : dayjs.tz(text, BANGKOK_TZ);
-  return instant.isValid() ? dayjs(instant.valueOf()).tz(BANGKOK_TZ) : instant;
+  const asUtc = layout ? dayjs.utc(text, layout) : dayjs.utc(text);
+  return asUtc.isValid() ? inBangkok(dayjs(asUtc.valueOf() - BANGKOK_OFFSET_MINUTES * MINUTE_MS)) : asUtc;
 }
 
 /** A server text in the given layout read as Bangkok time; a time without a date falls on today in Bangkok; null when the text does not fit the layout. */
@@ -73,7 +92,7 @@ function bangkokDate(daysFromToday: number): string {
 /** A date value, a timestamp or an ISO text on Bangkok's clock; an ISO text without a zone is taken as Bangkok time. */
 export function toBangkokTime(value: Date | Dayjs | number | string): Dayjs {
   if (typeof value === 'string' && !HAS_ZONE.test(value.trim())) return wallClockToBangkok(value.trim());
-  return dayjs(value).tz(BANGKOK_TZ);
+  return inBangkok(dayjs(value));
 }
 
 /** Midnight at the start of the Bangkok calendar day of the value (today by default). */
