@@ -79,7 +79,8 @@ test('the date locale switches month names', () => {
   expect(dayjs.locale()).toBe('th');
 });
 
-// The quick fixed-offset conversion must give what dayjs's own zone conversion gives.
+// Bangkok's conversion is built from its fixed offset; the library's own, run for the fixed zone
+// of the same offset, must read every instant the same way.
 test.each([
   '2024-01-05T20:00:00.123Z',
   '1999-12-31T17:00:00Z',
@@ -89,11 +90,15 @@ test.each([
   '2024-11-03T05:30:00Z', // New York's clock runs 01:00–02:00 twice
   '2024-10-27T01:00:00Z',
   '2038-06-15T12:00:00Z',
-])('%s reads on Bangkok clock as dayjs time zones read it', (iso) => {
+])('%s reads on Bangkok clock as the library reads UTC+7', (iso) => {
   const fast = toBangkokTime(iso);
-  const library = dayjs(iso).tz('Asia/Bangkok');
-  expect(fast.valueOf()).toBe(library.valueOf());
-  expect(fast.format('YYYY-MM-DD HH:mm:ss.SSS Z')).toBe(library.format('YYYY-MM-DD HH:mm:ss.SSS Z'));
-  expect(fast.startOf('day').valueOf()).toBe(library.startOf('day').valueOf());
-  expect(fast.add(1, 'day').format()).toBe(library.add(1, 'day').format());
+  const library = dayjs(iso).tz('Etc/GMT-7');
+  const read = (value: typeof fast) => `${value.valueOf()} ${value.format('YYYY-MM-DD HH:mm:ss.SSS Z')}`;
+  expect(read(fast)).toBe(read(library));
+  expect(read(fast.startOf('day'))).toBe(read(library.startOf('day')));
+  expect(read(fast.endOf('day'))).toBe(read(library.endOf('day')));
+  expect(read(fast.startOf('hour'))).toBe(read(library.startOf('hour')));
+  expect(read(fast.add(1, 'day'))).toBe(read(library.add(1, 'day')));
+  expect(read(dayjs(iso).tz('Asia/Bangkok', true))).toBe(read(dayjs(iso).tz('Etc/GMT-7', true)));
+  expect(fast.isBefore(library.add(1, 'minute'), 'minute')).toBe(true);
 });

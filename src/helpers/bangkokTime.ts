@@ -32,35 +32,39 @@ const HAS_DATE_TOKEN = /[YMD]/;
 const HAS_ZONE = /(Z|[+-]\d{2}:?\d{2})$/i;
 
 // Bangkok has kept UTC+7 without summer time since 1920. dayjs's own tz() builds a new zone
-// formatter on every call, which costs whole frames on screens that check many opening times.
+// formatter on every call (startOf, endOf and unit comparisons of a zoned value call it too),
+// which costs whole frames on screens that check many opening times. For Bangkok it builds the
+// same value from the fixed offset: the clock fields held in a local date, offset +07:00.
 const BANGKOK_OFFSET_MINUTES = 7 * 60;
 const MINUTE_MS = 60_000;
 
-/**
- * The same value dayjs's tz('Asia/Bangkok') gives (clock fields held in a local date, offset
- * +07:00, zone name kept so startOf and the like stay zone-aware), without the formatter.
- */
-function inBangkok(value: Dayjs): Dayjs {
-  if (!value.isValid()) return value;
-  const wall = new Date(value.valueOf() + BANGKOK_OFFSET_MINUTES * MINUTE_MS);
-  const local = new Date(0);
-  local.setFullYear(wall.getUTCFullYear(), wall.getUTCMonth(), wall.getUTCDate());
-  local.setHours(wall.getUTCHours(), wall.getUTCMinutes(), wall.getUTCSeconds(), 0);
-  const zoned = dayjs(local).locale(value.locale()).millisecond(value.millisecond()).utcOffset(BANGKOK_OFFSET_MINUTES, true);
-  (zoned as unknown as { $x: { $timezone?: string } }).$x.$timezone = BANGKOK_TZ;
-  return zoned;
-}
+type ZonedDayjs = Dayjs & { $x: { $timezone?: string } };
+
+dayjs.extend((_option, dayjsClass) => {
+  const libraryTz = dayjsClass.prototype.tz;
+  dayjsClass.prototype.tz = function tz(this: Dayjs, timezone?: string, keepLocalTime?: boolean): Dayjs {
+    if (timezone !== BANGKOK_TZ || !this.isValid()) return libraryTz.call(this, timezone, keepLocalTime);
+    const wall = new Date(this.valueOf() + BANGKOK_OFFSET_MINUTES * MINUTE_MS);
+    const local = new Date(0);
+    local.setFullYear(wall.getUTCFullYear(), wall.getUTCMonth(), wall.getUTCDate());
+    local.setHours(wall.getUTCHours(), wall.getUTCMinutes(), wall.getUTCSeconds(), this.millisecond());
+    let zoned = dayjs(local, { locale: this.locale() }).utcOffset(BANGKOK_OFFSET_MINUTES, true);
+    if (keepLocalTime) zoned = zoned.add(this.utcOffset() - BANGKOK_OFFSET_MINUTES, 'minute');
+    (zoned as ZonedDayjs).$x.$timezone = timezone;
+    return zoned;
+  };
+});
 
 /** The present moment on Bangkok's clock. */
 export function nowInBangkok(): Dayjs {
-  return inBangkok(dayjs());
+  return dayjs().tz(BANGKOK_TZ);
 }
 
 // A Bangkok wall-clock text is the UTC reading of the same text, seven hours earlier. Its clock
 // fields are taken from the instant again so they read Bangkok's clock in any phone zone.
 function wallClockToBangkok(text: string, layout?: string): Dayjs {
   const asUtc = layout ? dayjs.utc(text, layout) : dayjs.utc(text);
-  return asUtc.isValid() ? inBangkok(dayjs(asUtc.valueOf() - BANGKOK_OFFSET_MINUTES * MINUTE_MS)) : asUtc;
+  return asUtc.isValid() ? dayjs(asUtc.valueOf() - BANGKOK_OFFSET_MINUTES * MINUTE_MS).tz(BANGKOK_TZ) : asUtc;
 }
 
 /** A server text in the given layout read as Bangkok time; a time without a date falls on today in Bangkok; null when the text does not fit the layout. */
@@ -92,7 +96,7 @@ function bangkokDate(daysFromToday: number): string {
 /** A date value, a timestamp or an ISO text on Bangkok's clock; an ISO text without a zone is taken as Bangkok time. */
 export function toBangkokTime(value: Date | Dayjs | number | string): Dayjs {
   if (typeof value === 'string' && !HAS_ZONE.test(value.trim())) return wallClockToBangkok(value.trim());
-  return inBangkok(dayjs(value));
+  return dayjs(value).tz(BANGKOK_TZ);
 }
 
 /** Midnight at the start of the Bangkok calendar day of the value (today by default). */
