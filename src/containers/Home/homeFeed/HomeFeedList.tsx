@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
-import { FlatList, RefreshControl } from 'react-native';
+import { FlatList, Platform, RefreshControl } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Buttons, Skeletons } from '@/components';
@@ -35,6 +35,10 @@ export type HomeFeedListProps = {
 };
 
 const keyOf = (row: FeedRow) => row.key;
+
+// In the browser the whole first batch is styled, laid out and painted before the first row
+// shows; a short one lets the top show a frame sooner, and the next batch fills the screen.
+const FIRST_BATCH = Platform.OS === 'web' ? 2 : 6;
 
 /**
  * One home feed as one virtualised list: the banners at its head, the sections, the footer. With
@@ -125,7 +129,7 @@ export default function HomeFeedList({ feed, load, onClickRestaurant, onClickToT
       ListFooterComponent={foot}
       refreshControl={<RefreshControl refreshing={slice.isRefreshinghData} onRefresh={refresh} />}
       showsVerticalScrollIndicator={false}
-      initialNumToRender={6}
+      initialNumToRender={FIRST_BATCH}
       // batches of ten keep up with a fast fling through hundreds of brands; six left it waiting
       maxToRenderPerBatch={10}
       windowSize={11}
