@@ -31,6 +31,25 @@ export type ResHomeProps = OpenStateFields & {
   startTime?: string | null;
 };
 
+type NoteFields = Pick<ResHomeProps, 'status' | 'statusStart' | 'hasMenu' | 'endTime' | 'startTime'>;
+
+/** The orange note under the price ("Closed", "Will open at …"); nothing for an open branch. */
+function noteOf(state: ReturnType<typeof openStateOf>, startTime: string | null | undefined): string | undefined {
+  if (state === OPEN_STATE.CLOSED) return 'closed';
+  const opensAt = startTimeText(startTime);
+  return state === OPEN_STATE.ADVANCE_ORDER && opensAt ? `${WILL_OPEN_AT}${opensAt}` : undefined;
+}
+
+/**
+ * What decides how tall the card draws: every line is one line high, so only the badge and the
+ * note come and go. Cards of one shape are of one height.
+ */
+export function resHomeShape(fields: NoteFields & Pick<ResHomeProps, 'discount' | 'discoundPercent'>): string {
+  const badge = discountBadgeText(fields.discount, fields.discoundPercent) !== undefined;
+  const note = noteOf(openStateOf(fields), fields.startTime) !== undefined;
+  return `${badge ? 'badge' : ''}|${note ? 'note' : ''}`;
+}
+
 /** The wide restaurant card of the home feeds and the list screens. */
 function ResHome({
   url,
@@ -50,7 +69,7 @@ function ResHome({
   const state = openStateOf({ status, statusStart, hasMenu, endTime });
   const colors = renderDiscountColor(discount);
   const badge = discountBadgeText(discount, discoundPercent);
-  const opensAt = startTimeText(startTime);
+  const note = noteOf(state, startTime);
   const amount = bahtText(price);
   return (
     <View style={styles.block}>
@@ -86,13 +105,16 @@ function ResHome({
         <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
           {name ?? ''}
         </Text>
-        <Text style={[styles.price, { color: colors.price_color }]}>
+        <Text numberOfLines={1} style={[styles.price, { color: colors.price_color }]}>
           <Text style={styles.priceLead}>{`${t('Min Price', { ns: 'food' })}:`}</Text>
           {amount ? ` ฿${amount}` : ''}
         </Text>
         <View style={styles.note}>
-          {state === OPEN_STATE.CLOSED ? <Text style={styles.orangeNote}>{t('Closed', { ns: 'food' })}</Text> : null}
-          {state === OPEN_STATE.ADVANCE_ORDER && opensAt ? <Text style={styles.orangeNote}>{`${WILL_OPEN_AT}${opensAt}`}</Text> : null}
+          {note ? (
+            <Text numberOfLines={1} style={styles.orangeNote}>
+              {note === 'closed' ? t('Closed', { ns: 'food' }) : note}
+            </Text>
+          ) : null}
         </View>
       </View>
     </View>

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
-import { FlatList, Platform, RefreshControl } from 'react-native';
+import { FlatList, Platform, RefreshControl, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Buttons, Skeletons } from '@/components';
@@ -10,6 +10,7 @@ import type { FeedName, FeedRecord } from '@/store/types';
 import { AdvertiseCarouselWidget, BackToTopWidget, SlowganHomeWidget } from '@/widgets';
 
 import type { FeedRow } from './feedSections';
+import { useFeedRowLayout } from './feedRowLayout';
 import { feedRows, renderDataList } from './feedSections';
 import FeedSectionView from './FeedSectionView';
 import { HOME_FEEDS } from './homeFeedLoad';
@@ -51,6 +52,7 @@ export default function HomeFeedList({ feed, load, onClickRestaurant, onClickToT
   const failed = status === 'failed';
   const rows = useMemo(() => (failed ? [] : feedRows(renderDataList(slice, feed))), [slice, feed, failed]);
   const language = i18n.language;
+  const { getItemLayout, needsMeasure, onHeadLayout, onRowLayout } = useFeedRowLayout(rows);
 
   // a refresh that could not fetch the feed put the old one back: say so once
   const lastStatus = useRef(status);
@@ -62,25 +64,31 @@ export default function HomeFeedList({ feed, load, onClickRestaurant, onClickToT
   }, [status, refreshFailed, t]);
 
   const renderItem = useCallback(
-    ({ item }: { item: FeedRow }) => (
-      <FeedSectionView
-        section={item.section}
-        selectedFrom={feed}
-        language={language}
-        onClickRestaurant={onClickRestaurant}
-        onFinish={onFinish}
-      />
-    ),
-    [feed, language, onClickRestaurant, onFinish],
+    ({ item, index }: { item: FeedRow; index: number }) => {
+      const section = (
+        <FeedSectionView
+          section={item.section}
+          selectedFrom={feed}
+          language={language}
+          onClickRestaurant={onClickRestaurant}
+          onFinish={onFinish}
+        />
+      );
+      // the list places its rows from measured shapes: a row of a shape not seen yet reports its height
+      return needsMeasure(index) ? <View onLayout={(event) => onRowLayout(index, event.nativeEvent.layout.height)}>{section}</View> : section;
+    },
+    [feed, language, onClickRestaurant, onFinish, needsMeasure, onRowLayout],
   );
 
   const head = useMemo(
     () => (
-      <Head>
-        <AdvertiseCarouselWidget bannerList={bannerList} />
-      </Head>
+      <View onLayout={(event) => onHeadLayout(event.nativeEvent.layout.height)}>
+        <Head>
+          <AdvertiseCarouselWidget bannerList={bannerList} />
+        </Head>
+      </View>
     ),
-    [bannerList],
+    [bannerList, onHeadLayout],
   );
 
   const foot = useMemo(
@@ -124,6 +132,7 @@ export default function HomeFeedList({ feed, load, onClickRestaurant, onClickToT
       data={rows}
       keyExtractor={keyOf}
       renderItem={renderItem}
+      getItemLayout={getItemLayout}
       ListHeaderComponent={head}
       ListEmptyComponent={empty}
       ListFooterComponent={foot}

@@ -27,10 +27,13 @@ export const SectionMenu = styled.View`
   margin-bottom: 16px;
 `;
 
+/** The gap under each brand card of a block. */
+export const BRAND_GAP = 16;
+
 // the parts of a brand row as plain style sheets: the feed mounts hundreds of rows as it scrolls
 export const ROW_STYLES = StyleSheet.create({
   brandBlock: { paddingVertical: 0, paddingHorizontal: 16 },
-  brand: { marginBottom: 16 },
+  brand: { marginBottom: BRAND_GAP },
 });
 
 export const Band = styled(LinearGradient)<{ $top: number; $bottom: number }>`

@@ -110,6 +110,8 @@ export function renderDataList(slice: FeedSlice, feed: FeedName): FeedSection[] 
 export type FeedRow = {
   key: string;
   section: FeedSection;
+  /** one brand of a split block: its height is known without drawing it */
+  oneBrand?: true;
 };
 
 const BLOCK_KEYS = new Set<FeedSectionKey>(['restaurant1', 'restaurant2']);
@@ -128,7 +130,7 @@ export function feedRows(sections: readonly FeedSection[]): FeedRow[] {
     }
     section.data.forEach((brand, index) => {
       const styeType = index === 0 ? section.styeType : { mt: '0px' };
-      rows.push({ key: `${section.id}-${index}`, section: { ...section, data: [brand], styeType } });
+      rows.push({ key: `${section.id}-${index}`, section: { ...section, data: [brand], styeType }, oneBrand: true });
     });
   }
   return rows;
