@@ -52,7 +52,7 @@ export default function HomeFeedList({ feed, load, onClickRestaurant, onClickToT
   const failed = status === 'failed';
   const rows = useMemo(() => (failed ? [] : feedRows(renderDataList(slice, feed))), [slice, feed, failed]);
   const language = i18n.language;
-  const { getItemLayout, needsMeasure, onHeadLayout, onRowLayout } = useFeedRowLayout(rows);
+  const { getItemLayout, needsMeasure, onRowDrawn, onHeadLayout, onRowLayout } = useFeedRowLayout(rows);
 
   // a refresh that could not fetch the feed put the old one back: say so once
   const lastStatus = useRef(status);
@@ -65,6 +65,7 @@ export default function HomeFeedList({ feed, load, onClickRestaurant, onClickToT
 
   const renderItem = useCallback(
     ({ item, index }: { item: FeedRow; index: number }) => {
+      onRowDrawn(index);
       const section = (
         <FeedSectionView
           section={item.section}
@@ -77,7 +78,7 @@ export default function HomeFeedList({ feed, load, onClickRestaurant, onClickToT
       // the list places its rows from measured shapes: a row of a shape not seen yet reports its height
       return needsMeasure(index) ? <View onLayout={(event) => onRowLayout(index, event.nativeEvent.layout.height)}>{section}</View> : section;
     },
-    [feed, language, onClickRestaurant, onFinish, needsMeasure, onRowLayout],
+    [feed, language, onClickRestaurant, onFinish, needsMeasure, onRowDrawn, onRowLayout],
   );
 
   const head = useMemo(

@@ -39,3 +39,28 @@ test('each shape is measured once and places every row of it, one after the othe
   expect(frames[0].offset).toBe(296);
   frames.slice(1).forEach((frame, index) => expect(frame.offset).toBe(frames[index].offset + frames[index].length));
 });
+
+test('a card whose branch stopped taking advance orders since the rows were read is placed by its new shape once drawn', async () => {
+  jest.useFakeTimers();
+  jest.setSystemTime(new Date('2025-03-10T05:00:00Z')); // 12:00 in Bangkok
+  const closing = feedRows([
+    // advance orders without an opening time show no note; closed, the card shows one
+    { id: 19, key: 'restaurant2', data: [brand(1, { ...OPEN, statusStart: 'FALSE', startTime: null, endTime: '12:30:00' }), brand(2), brand(3, CLOSED), brand(4)] },
+  ]);
+  const { result } = await renderHook(() => useFeedRowLayout(closing));
+  await act(() => {
+    result.current.onRowLayout(1, 132);
+    result.current.onRowLayout(2, 141);
+    jest.runOnlyPendingTimers();
+  });
+  expect(result.current.getItemLayout(closing, 0).length).toBe(132);
+
+  jest.setSystemTime(new Date('2025-03-10T06:00:00Z')); // 13:00: past its closing time
+  await act(() => {
+    result.current.onRowDrawn(0);
+    jest.runOnlyPendingTimers();
+  });
+  jest.useRealTimers();
+  expect(result.current.getItemLayout(closing, 0).length).toBe(141);
+  expect(result.current.getItemLayout(closing, 1).offset).toBe(141);
+});

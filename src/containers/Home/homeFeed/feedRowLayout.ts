@@ -4,6 +4,7 @@ import { resHomeShape } from '@/components/Cards/ResHome/ResHome';
 import { restaurantCardFields } from '@/components/Cards/shared/restaurantCardFields';
 
 import type { FeedRow } from './feedSections';
+import { pixels } from './HomeFeedListStyled';
 
 // React Native for Web measures every list cell it is not told the size of, which forces a layout
 // per cell. The feed tells it: each section at its head is measured once, and the one-brand rows
@@ -22,7 +23,7 @@ export function rowShape(row: FeedRow): string {
   const card = brand
     ? resHomeShape({ ...restaurantCardFields(brand), discoundPercent: brand.isDiscountPercent as boolean | undefined })
     : '';
-  return `brand ${row.section.styeType?.mt ?? ''} ${card}`;
+  return `brand ${pixels(row.section.styeType?.mt, 0)} ${card}`;
 }
 
 type Frame = { length: number; offset: number; index: number };
@@ -31,6 +32,8 @@ export type FeedRowLayout = {
   getItemLayout: (data: ArrayLike<FeedRow> | null | undefined, index: number) => Frame;
   /** whether the row at this index should report its height (its shape is not measured yet) */
   needsMeasure: (index: number) => boolean;
+  /** the row at this index is drawn: a card whose shape changed since (advance orders ended) is placed anew */
+  onRowDrawn: (index: number) => void;
   /** the list's head (banners) drew at this height */
   onHeadLayout: (height: number) => void;
   /** the row at this index drew at this height */
@@ -44,7 +47,12 @@ export function useFeedRowLayout(rows: readonly FeedRow[]): FeedRowLayout {
   const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(pending.current), []);
 
-  const shapes = useMemo(() => rows.map(rowShape), [rows]);
+  // a card's shape can change while the feed shows (advance orders end): `epoch` re-reads them
+  const [epoch, setEpoch] = useState(0);
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const shapes = useMemo(() => rows.map(rowShape), [rows, epoch]);
+  const reread = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(reread.current), []);
 
   // measurements arrive one task each: one redraw for the lot
   const changed = useCallback(() => {
@@ -71,6 +79,19 @@ export function useFeedRowLayout(rows: readonly FeedRow[]): FeedRowLayout {
 
   const needsMeasure = useCallback((index: number) => !rows[index]?.oneBrand || !heights.current.has(shapes[index]), [rows, shapes]);
 
+  const onRowDrawn = useCallback(
+    (index: number) => {
+      const row = rows[index];
+      if (!row?.oneBrand || reread.current !== undefined || rowShape(row) === shapes[index]) return;
+      // not during the list's own draw
+      reread.current = setTimeout(() => {
+        reread.current = undefined;
+        setEpoch((count) => count + 1);
+      }, 0);
+    },
+    [rows, shapes],
+  );
+
   const onHeadLayout = useCallback(
     (height: number) => {
       if (height === head.current) return;
@@ -90,5 +111,5 @@ export function useFeedRowLayout(rows: readonly FeedRow[]): FeedRowLayout {
     [changed, shapes],
   );
 
-  return { getItemLayout, needsMeasure, onHeadLayout, onRowLayout };
+  return { getItemLayout, needsMeasure, onRowDrawn, onHeadLayout, onRowLayout };
 }
