@@ -2,12 +2,16 @@ import React, { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Cards, Icons } from '@/components';
+import { ORDER_CARD_HEIGHT } from '@/components/Cards/Order/Order';
 import type { OrderCardTexts, OrderList } from '@/helpers/orderCards';
 import { orderCardTexts } from '@/helpers/orderCards';
 import type { Translate } from '@/helpers/orderHelpers';
 import type { OrderInfo } from '@/helpers/orderRecords';
 
-import { CardGap } from './OrderListStyled';
+import { CARD_GAP, CardGap } from './OrderListStyled';
+
+/** A card and the gap below it. */
+export const ORDER_ROW_HEIGHT = ORDER_CARD_HEIGHT + CARD_GAP;
 
 type Props = { order: OrderInfo; list: OrderList; onOpen: (order: OrderInfo) => void };
 
