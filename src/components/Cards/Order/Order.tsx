@@ -2,13 +2,14 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Icons } from '@/components';
 import { textOf } from '@/components/displayValue';
 import { APP_NAMESPACE } from '@/i18n/app';
 import { COLORS } from '@/theme';
 
-import { styles } from './OrderStyled';
+import CardArt from './cardArt';
+import { SHORT_LABEL_LINES, styles } from './OrderStyled';
 
+export { default as CardArt } from './cardArt';
 export { ORDER_CARD_HEIGHT } from './OrderStyled';
 
 export type OrderProps = {
@@ -51,22 +52,22 @@ export default function Order({
       <View style={styles.topRow}>
         <View style={styles.type}>
           {iconType ? <View style={styles.typeIcon}>{iconType}</View> : null}
-          <Text style={styles.typeLabel} numberOfLines={1}>
+          <Text style={styles.typeLabel} numberOfLines={SHORT_LABEL_LINES}>
             {textOf(orderType)}
           </Text>
         </View>
         <View style={[styles.chip, { backgroundColor: chip }]}>
-          <Text style={styles.chipLabel} numberOfLines={1}>
+          <Text style={styles.chipLabel} numberOfLines={SHORT_LABEL_LINES}>
             {textOf(statusTxt)}
           </Text>
         </View>
       </View>
       <View style={styles.divider} />
       <View style={styles.numberRow}>
-        <Text style={styles.numberLabel} numberOfLines={1}>
+        <Text style={styles.numberLabel} numberOfLines={SHORT_LABEL_LINES}>
           {t('Order Number')}
         </Text>
-        <Text style={styles.number} numberOfLines={1}>
+        <Text style={styles.number} numberOfLines={SHORT_LABEL_LINES}>
           {textOf(orderNo)}
         </Text>
       </View>
@@ -80,11 +81,11 @@ export default function Order({
         </Text>
       </View>
       <View style={styles.priceRow}>
-        <Text style={styles.price} numberOfLines={1}>
+        <Text style={styles.price} numberOfLines={SHORT_LABEL_LINES}>
           {textOf(itemPrice)}
         </Text>
         <View style={styles.arrow}>
-          <Icons.ArrowRight />
+          <CardArt name="ArrowRight" />
         </View>
       </View>
     </Pressable>

@@ -1,4 +1,5 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
+import type { TextStyle } from 'react-native';
 
 import { COLORS, FONTS } from '@/theme';
 import { fontLine, fontPx } from '@/theme/fontLine';
@@ -13,11 +14,20 @@ const CHIP_PADDING = 2;
 const DIVIDER = 0.7;
 const DIVIDER_MARGIN = 10;
 
-const text = (family: string, size: string, color: string) => ({
+// The card's own labels are short and kept to one line without wrapping. On the web they get no
+// clip of their own (as numberOfLines gives): a clip per text splits every card into more paint
+// layers while the list scrolls, and the card's rounded clip bounds any overflow.
+const NO_WRAP = Platform.OS === 'web' ? ({ whiteSpace: 'nowrap' } as unknown as TextStyle) : undefined;
+
+/** numberOfLines for a short label: one line, cut only where no other way keeps it to one. */
+export const SHORT_LABEL_LINES = Platform.OS === 'web' ? undefined : 1;
+
+const text = (family: string, size: string, color: string): TextStyle => ({
   color,
   fontFamily: family,
   fontSize: fontPx(size),
   lineHeight: fontLine(size),
+  ...NO_WRAP,
 });
 
 /** The card's height: every text keeps to one line. */

@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Cards, Icons } from '@/components';
-import { ORDER_CARD_HEIGHT } from '@/components/Cards/Order/Order';
+import { Cards } from '@/components';
+import { CardArt, ORDER_CARD_HEIGHT } from '@/components/Cards/Order/Order';
 import type { OrderCardTexts, OrderList } from '@/helpers/orderCards';
 import { orderCardTexts } from '@/helpers/orderCards';
 import type { Translate } from '@/helpers/orderHelpers';
@@ -32,10 +32,9 @@ function textsOf(order: OrderInfo, list: OrderList, t: Translate, language: stri
 function OrderCardRow({ order, list, onOpen }: Props): React.JSX.Element {
   const { t, i18n } = useTranslation('order');
   const { iconType, ...texts } = textsOf(order, list, t, i18n.language);
-  const Icon = iconType ? Icons[iconType] : undefined;
   return (
     <CardGap>
-      <Cards.Order {...texts} iconType={Icon ? <Icon /> : undefined} onPress={() => onOpen(order)} />
+      <Cards.Order {...texts} iconType={iconType ? <CardArt name={iconType} /> : undefined} onPress={() => onOpen(order)} />
     </CardGap>
   );
 }
