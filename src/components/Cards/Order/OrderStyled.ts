@@ -30,14 +30,19 @@ const text = (family: string, size: string, color: string): TextStyle => ({
   ...NO_WRAP,
 });
 
-/** The card's height: every text keeps to one line. */
-export const ORDER_CARD_HEIGHT =
+/**
+ * The card's height: every text keeps to one line. Whole pixels, as the browser lays out a
+ * fraction a little differently, and a list that places rows by this height would see its
+ * content change size as rows come and go.
+ */
+export const ORDER_CARD_HEIGHT = Math.ceil(
   2 * PADDING +
   Math.max(ICON, fontLine(FONTS.SIZES.S14), fontLine(FONTS.SIZES.S13) + 2 * CHIP_PADDING) +
   2 * (DIVIDER + 2 * DIVIDER_MARGIN) +
   Math.max(fontLine(FONTS.SIZES.S13), fontLine(FONTS.SIZES.S14)) +
   fontLine(FONTS.SIZES.S12) +
-  Math.max(fontLine(FONTS.SIZES.S14), ARROW);
+  Math.max(fontLine(FONTS.SIZES.S14), ARROW),
+);
 
 export const styles = StyleSheet.create({
   card: { height: ORDER_CARD_HEIGHT, padding: PADDING, borderRadius: 15, backgroundColor: COLORS.WHITE_1, overflow: 'hidden' },

@@ -12,8 +12,8 @@ import type { CardArtName } from './cardArt';
 export type { CardArtName } from './cardArt';
 
 // A long list draws two pictures on every card. Drawn as SVG elements each card mounts a tree of
-// them; as one image made once per picture the browser decodes it once and each card adds one
-// element. Sizes and colours as the icon catalogue gives them.
+// them; as one image made once per picture (kept for the page's life) the browser decodes it once
+// and each card adds one element. Sizes and colours as the icon catalogue gives them.
 const ART: Record<CardArtName, { data: LucideIconData; size: number; color: string }> = {
   Takeout: { data: shoppingBag, size: 24, color: COLORS.GREEN_1 },
   DineIn: { data: utensils, size: 24, color: COLORS.GREEN_1 },
@@ -37,6 +37,8 @@ function imageOf({ data, color }: { data: LucideIconData; color: string }): stri
   const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${box} ${box}" fill="none" stroke="${color}" ` +
     `stroke-width="2" stroke-linecap="round" stroke-linejoin="round">${shapes}</svg>`;
+  // a short address: each card sets it on its element, and a long data address costs at each
+  if (typeof URL.createObjectURL === 'function') return URL.createObjectURL(new Blob([svg], { type: 'image/svg+xml' }));
   return `data:image/svg+xml,${encodeURIComponent(svg)}`;
 }
 
