@@ -35,6 +35,9 @@ function rowsOf(orders: readonly OrderInfo[]): Rows {
 
 const keyOf = (row: Row) => row.key;
 
+/** Rows drawn at first: a screenful, a day's heading and five cards. */
+const FIRST_ROWS = 6;
+
 /**
  * The customer's past orders by the day they were placed. The whole history comes in one answer,
  * so it is drawn as a virtualised list that renders a few rows at a time while it scrolls.
@@ -97,6 +100,7 @@ export default function OrderHistoryContainer({ navigation }: OrderTabBodyProps)
           onRefresh={handlePullRefreshLoadData}
           testID="order-history-list"
           {...LIST_BATCHING}
+          initialNumToRender={FIRST_ROWS}
         />
       )}
     </OrderListStyled>

@@ -1,4 +1,5 @@
 import React, { memo } from 'react';
+import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Cards } from '@/components';
@@ -8,7 +9,7 @@ import { orderCardTexts } from '@/helpers/orderCards';
 import type { Translate } from '@/helpers/orderHelpers';
 import type { OrderInfo } from '@/helpers/orderRecords';
 
-import { CARD_GAP, CardGap } from './OrderListStyled';
+import { CARD_GAP, CARD_ROW } from './OrderListStyled';
 
 /** A card and the gap below it. */
 export const ORDER_ROW_HEIGHT = ORDER_CARD_HEIGHT + CARD_GAP;
@@ -33,9 +34,9 @@ function OrderCardRow({ order, list, onOpen }: Props): React.JSX.Element {
   const { t, i18n } = useTranslation('order');
   const { iconType, ...texts } = textsOf(order, list, t, i18n.language);
   return (
-    <CardGap>
+    <View style={CARD_ROW}>
       <Cards.Order {...texts} iconType={iconType ? <CardArt name={iconType} /> : undefined} onPress={() => onOpen(order)} />
-    </CardGap>
+    </View>
   );
 }
 

@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import styled from 'styled-components/native';
 
 import { COLORS, FONTS } from '@/theme';
@@ -14,9 +15,8 @@ export const LIST_BODY = { paddingTop: 16, paddingBottom: 100 } as const;
 /** Below each card. */
 export const CARD_GAP = 8;
 
-export const CardGap = styled.View`
-  margin: 0 16px ${CARD_GAP}px;
-`;
+/** Around each card: a plain style sheet, as a long list draws one per row. */
+export const { cardRow: CARD_ROW } = StyleSheet.create({ cardRow: { marginHorizontal: 16, marginBottom: CARD_GAP } });
 
 export const SkeletonWrap = styled.View`
   margin: 16px 16px 0;
