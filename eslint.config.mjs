@@ -68,4 +68,14 @@ export default tseslint.config(
       },
     },
   },
+  {
+    // every browser test goes through the fixture that keeps what it saw for the secret check
+    files: ['e2e/*.e2e.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: '@playwright/test', importNames: ['test'], message: "Use test from './support/test'." }] },
+      ],
+    },
+  },
 );

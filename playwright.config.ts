@@ -9,6 +9,8 @@ export default defineConfig({
   testMatch: '**/*.e2e.ts',
   outputDir: 'test-results',
   globalSetup: './e2e/support/globalSetup.ts',
+  // the secret check over what every test saw (support/test.ts)
+  globalTeardown: './e2e/support/globalTeardown.ts',
   // files run side by side, each worker against its own lane of the stand-in (support/lane.ts)
   fullyParallel: false,
   workers: Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(6, Math.floor(cpus().length / 2))),

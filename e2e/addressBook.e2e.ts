@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import type { Page } from '@playwright/test';
 
 import { saveScreenshot } from './support/app';
@@ -52,8 +52,9 @@ test('"Add New": a name, a place picked on the map, "Save": the new book lists i
   const confirm = page.getByRole('button', { name: 'Confirm' });
   await expect(confirm).toBeEnabled();
   await saveScreenshot(page, 'address-picker-dragged');
-  // the picker's opening and the drag: the map's own moves ask nothing
-  expect(await sentSinceOpening('MAPS_GEOCODE', geocodes)).toHaveLength(2);
+  // the picker's opening and the drag: the map's own moves ask nothing (the drag's answer may
+  // still be on its way when "Confirm" comes on)
+  await expect.poll(async () => (await sentSinceOpening('MAPS_GEOCODE', geocodes)).length).toBe(2);
   await confirm.click();
   await page.getByRole('button', { name: 'Save Address' }).click();
   await expect(page.getByRole('button', { name: /^Studio, / })).toBeVisible();

@@ -1,56 +1,16 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import type { Page } from '@playwright/test';
 
 import { saveScreenshot } from './support/app';
-import { laneHeaders, recordedRequests, resetDevServer, serviceUrl, setDevServerState } from './support/devserver';
+import { orderAwaitingTheBank } from './support/checkout';
+import { recordedRequests, resetDevServer } from './support/devserver';
 import { openRoute } from './support/navigation';
 import { startSignedIn } from './support/session';
-
-const TOKEN = 'dev-token-somchai';
-// Somchai's card that the bank asks to verify
-const VERIFIED_CARD = {
-  customerId: 1,
-  carD_ID: 'c7',
-  carD_TOKEN: 'cust_test_verify',
-  carD_NICKNAME: 'Travel',
-  provider: 'OMISE',
-  brand: 'Visa',
-  lastDigits: '3184',
-  threeDSecure: true,
-};
-
-/** A call to a stand-in service as Somchai's app would make it. */
-async function asSomchai(service: 'API_HOST_DEV' | 'PAYMENT_HOST_DEV', path: string, body: unknown) {
-  const response = await fetch(`${serviceUrl(service)}${path}`, {
-    method: 'POST',
-    headers: { ...laneHeaders(), 'Content-Type': 'application/json', Authorization: `Bearer ${TOKEN}`, token: TOKEN },
-    body: JSON.stringify(body),
-  });
-  return (await response.json()) as { statusCode: number; results: unknown };
-}
-
-/** A take-out order at Khao Man Gai Corner, charged to the card that needs the bank's page. */
-async function orderAwaitingTheBank(): Promise<{ orderID: number; uri: string }> {
-  await setDevServerState('cards', [VERIFIED_CARD]);
-  const placed = await asSomchai('API_HOST_DEV', '/api/Customer/order', {
-    reS_ID: 201,
-    order_Type: 1,
-    paymentMethod: VERIFIED_CARD.carD_ID,
-    items: [{ menuItem_ID: 511, amount: 1, addOns: [] }],
-  });
-  const orderID = (placed.results as { id: number }).id;
-  const charge = await asSomchai('PAYMENT_HOST_DEV', '/api/Payment/omise/charges/creditcard', {
-    order_id: orderID,
-    card_token: VERIFIED_CARD.carD_TOKEN,
-    card_nickname: VERIFIED_CARD.carD_NICKNAME,
-  });
-  return { orderID, uri: charge.results as string };
-}
 
 async function openVerification(page: Page) {
   // installed before the app loads, so the checks after the return can be run forward
   await page.clock.install();
-  await startSignedIn(page, TOKEN);
+  await startSignedIn(page, 'dev-token-somchai');
   await expect(page.getByRole('button', { name: 'Start Now' })).toBeVisible();
   await openRoute(page, 'OMISE_3D_PAYMENT', await orderAwaitingTheBank());
   const bank = page.frameLocator('iframe[title="Verify Card"]');

@@ -67,11 +67,14 @@ export type DevServerControl = {
   /** A fresh world from the seed; scenarios and records cleared. */
   reset: () => void;
   readonly state: State;
+  /** While true every back-end connection of this lane is dropped unanswered; the web files still come. */
+  offline: boolean;
 };
 
 export function createControl(world: World): DevServerControl {
   let scenarios: Scenario[] = [];
   let records: RecordedRequest[] = [];
+  let offline = false;
   return {
     addScenario: (scenario) => {
       scenarios.push({ ...scenario });
@@ -107,9 +110,16 @@ export function createControl(world: World): DevServerControl {
       world.state = loadState(world.origins.api, world.settings.progressReads, world.settings.qrPaidAfterReads, world.settings.largeSeed);
       scenarios = [];
       records = [];
+      offline = false;
     },
     get state() {
       return world.state;
+    },
+    get offline() {
+      return offline;
+    },
+    set offline(on: boolean) {
+      offline = on;
     },
   };
 }
@@ -149,6 +159,7 @@ const HELP = {
   'GET /__control/requests?operation=&service=': 'the requests received, oldest first',
   'DELETE /__control/requests': 'forget the requests received',
   'POST /__control/reset': 'a fresh world from the seed; scenarios and requests cleared',
+  'PUT /__control/offline': '{"on": true} drops every back-end connection (web files still served); {"on": false} lifts it',
   'GET /__control/state': 'the whole in-memory world',
   'PUT /__control/state/:key': 'replace one key of the world with the JSON body',
   'POST /__control/orders/:id': 'merge fields into an order; {"paymentStatus": 1} pays it',
@@ -190,6 +201,10 @@ function controlAnswer(world: World, control: DevServerControl, request: DevRequ
   if (area === 'reset' && method === 'POST') {
     control.reset();
     return json({ ok: true });
+  }
+  if (area === 'offline' && method === 'PUT') {
+    control.offline = Boolean((request.body as { on?: unknown } | undefined)?.on);
+    return json({ ok: true, offline: control.offline });
   }
   if (area === 'state') {
     if (method === 'GET' && !key) return json(world.state);

@@ -332,6 +332,17 @@ describe('the control endpoint', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(240);
   });
 
+  test('"offline" drops every service connection, keeps the web files, and lifts again', async () => {
+    expect((await control('PUT', '/offline', { on: true })).body).toEqual({ ok: true, offline: true });
+    const origins = [server.urls.api, server.urls.rider, server.urls.payment, server.urls.maps, server.urls.gateway];
+    for (const origin of origins) {
+      await expect(request('GET', `${origin}/api/Customer/customerInfo`, { Origin: server.webUrl })).rejects.toThrow();
+    }
+    expect((await request('GET', server.webUrl, {})).status).toBe(200);
+    await control('PUT', '/offline', { on: false });
+    expect((await api('GET', '/api/Customer/customerInfo')).status).toBe(200);
+  });
+
   test('reset brings the seed back', async () => {
     const saved = async () => ((await api('GET', '/api/Customer/customerAddress')).body as { results: unknown[] }).results;
     const seeded = (await saved()).length;

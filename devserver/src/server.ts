@@ -127,11 +127,16 @@ function laneOf(req: IncomingMessage, lanes: Lane[]): Lane {
 /** Answers one service's requests: records them, plays scenarios, checks tokens, routes. */
 function serviceHandler(service: ServiceName, lanes: Lane[]) {
   return async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
+    const { world, control, routes: laneRoutes } = laneOf(req, lanes);
+    // a server gone away: nothing answers, not even the browser's preflight
+    if (control.offline) {
+      req.socket.destroy();
+      return;
+    }
     if (req.method === 'OPTIONS') {
       res.writeHead(204, corsHeaders(req)).end();
       return;
     }
-    const { world, control, routes: laneRoutes } = laneOf(req, lanes);
     const routes = laneRoutes[service];
     let request;
     try {

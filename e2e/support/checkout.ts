@@ -1,6 +1,7 @@
 import { expect } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
+import { laneHeaders, serviceUrl, setDevServerState } from './devserver';
 import { startSignedIn } from './session';
 
 // The way to the checkout that the browser tests share: a basket at Green Bowl Silom.
@@ -36,4 +37,45 @@ export async function openCheckout(page: Page, token: string, texts = ENGLISH) {
 export async function atNoonInBangkok(page: Page) {
   const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Bangkok' }).format(new Date());
   await page.clock.setFixedTime(new Date(`${today}T12:00:00+07:00`));
+}
+
+// Somchai's card that the bank asks to verify
+const VERIFIED_CARD = {
+  customerId: 1,
+  carD_ID: 'c7',
+  carD_TOKEN: 'cust_test_verify',
+  carD_NICKNAME: 'Travel',
+  provider: 'OMISE',
+  brand: 'Visa',
+  lastDigits: '3184',
+  threeDSecure: true,
+};
+
+/** A call to a stand-in service as Somchai's app would make it. */
+async function asSomchai(service: 'API_HOST_DEV' | 'PAYMENT_HOST_DEV', path: string, body: unknown) {
+  const token = 'dev-token-somchai';
+  const response = await fetch(`${serviceUrl(service)}${path}`, {
+    method: 'POST',
+    headers: { ...laneHeaders(), 'Content-Type': 'application/json', Authorization: `Bearer ${token}`, token },
+    body: JSON.stringify(body),
+  });
+  return (await response.json()) as { statusCode: number; results: unknown };
+}
+
+/** Somchai's take-out order at Khao Man Gai Corner, charged to the card that needs the bank's page. */
+export async function orderAwaitingTheBank(): Promise<{ orderID: number; uri: string }> {
+  await setDevServerState('cards', [VERIFIED_CARD]);
+  const placed = await asSomchai('API_HOST_DEV', '/api/Customer/order', {
+    reS_ID: 201,
+    order_Type: 1,
+    paymentMethod: VERIFIED_CARD.carD_ID,
+    items: [{ menuItem_ID: 511, amount: 1, addOns: [] }],
+  });
+  const orderID = (placed.results as { id: number }).id;
+  const charge = await asSomchai('PAYMENT_HOST_DEV', '/api/Payment/omise/charges/creditcard', {
+    order_id: orderID,
+    card_token: VERIFIED_CARD.carD_TOKEN,
+    card_nickname: VERIFIED_CARD.carD_NICKNAME,
+  });
+  return { orderID, uri: charge.results as string };
 }

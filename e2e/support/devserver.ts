@@ -50,3 +50,5 @@ export const updateJob = (orderRef: string, fields: Record<string, unknown>) =>
   call('POST', `/jobs/${encodeURIComponent(orderRef)}`, fields);
 /** Merges fields into one order of this lane (its `restaurantStatus`, `status`; `paymentStatus: 1` pays it). */
 export const updateOrder = (orderId: number, fields: Record<string, unknown>) => call('POST', `/orders/${orderId}`, fields);
+/** Drops every back-end connection of this lane (true) as a server gone away would, or lifts it. */
+export const setOffline = (on: boolean) => call('PUT', '/offline', { on });

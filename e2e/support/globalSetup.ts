@@ -1,9 +1,12 @@
 import { spawnSync } from 'node:child_process';
+import { rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import type { FullConfig } from '@playwright/test';
 
 import { startDevServer } from '../../devserver/src/server';
+
+import { WATCH_DIR } from './secretCheck';
 
 const ROOT = resolve(__dirname, '../..');
 const BUILD_DIR = '.e2e-build/web';
@@ -12,6 +15,8 @@ const BUILD_DIR = '.e2e-build/web';
 // servers take their ports first and the build is made for them, so no other process on the
 // machine can take a port between the two.
 export default async function globalSetup(config: FullConfig): Promise<() => Promise<void>> {
+  // what the tests saw is checked for secrets after the run: none of an earlier run's
+  rmSync(WATCH_DIR, { recursive: true, force: true });
   const fixed: Record<string, string> = {
     EXPO_PUBLIC_BUILD_ENV: 'development',
     EXPO_PUBLIC_MAPS_API_KEY: 'e2e-maps-key',

@@ -68,6 +68,11 @@ describe('a coupon row', () => {
     ['a free coupon', { discount: 0 }, 0],
     ["a promotion's short coupon: what it was granted", { couponRespond: { discount: 30 } }, '30฿'],
     ['no discount at all', {}, undefined],
+    ['a percentage with binary residue', { isPercent: true, discount: 0.1 + 0.2 }, '0.3%'],
+    // too large or too small to write plainly: "4.2e+247% off" was drawn
+    ['an enormous percentage', { isPercent: true, discount: 4.2202337734962566e247 }, undefined],
+    ['an enormous amount', { discount: 6.236718490449138e199 }, undefined],
+    ['a vanishing percentage', { isPercent: true, discount: 1.3e-67 }, '0%'],
   ])('%s', (_case, coupon, worth) => {
     expect(couponWorth({ code: 'X', ...coupon })).toBe(worth);
   });

@@ -154,8 +154,11 @@ export function couponWorth(coupon: Partial<CouponInfo> & { couponRespond?: Coup
   const face = coupon.discount ?? coupon.couponRespond?.discount;
   const amount = readAmount(face);
   if (amount === undefined) return undefined;
-  if (coupon.isPercent) return `${amount}%`;
-  return amount === 0 ? 0 : `${shortBaht(amount)}฿`;
+  // to two decimals, as money is: no binary residue (0.30000000000000004%) and no exponent form
+  const text = shortBaht(amount);
+  if (text === undefined) return undefined;
+  if (coupon.isPercent) return `${text}%`;
+  return amount === 0 ? 0 : `${text}฿`;
 }
 
 export type SavedCouponsRead = {

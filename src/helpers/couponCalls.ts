@@ -1,5 +1,6 @@
 // The coupon lookup and the coupon check, each answer decoded once where it arrives.
 import type { CouponCheckRequest, CouponCheckResult, CouponInfo } from '@/helpers/coupon';
+import { readAmount } from '@/helpers/moneyText';
 import { userService } from '@/services';
 import type { ApiAnswer, UserService } from '@/services';
 
@@ -27,8 +28,12 @@ export async function searchCoupon(code: string): Promise<CouponLookup> {
   const answer = await userService.POST_SEARCH_COUPON_DETAIL<unknown>({ code });
   if (answer.statusCode !== 1) return refusal(answer);
   const coupon = answer.results;
-  if (!isRecord(coupon) || typeof coupon.code !== 'string') return { kind: 'failed' };
-  return { kind: 'found', coupon: coupon as CouponInfo };
+  // a coupon without a code could be applied, yet the checkout would show none applied
+  if (!isRecord(coupon) || nonEmptyText(coupon.code) === undefined) return { kind: 'failed' };
+  const { discount, ...rest } = coupon;
+  const worth = readAmount(discount);
+  // a face value that cannot be a discount is shown as none
+  return { kind: 'found', coupon: (worth !== undefined && worth >= 0 ? { ...rest, discount: worth } : rest) as CouponInfo };
 }
 
 /** Asks whether the coupon may be used for the order the request describes. */

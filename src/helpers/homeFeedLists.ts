@@ -1,3 +1,4 @@
+import { figureOf, kilometresOf } from '@/helpers/recordFields';
 import { RENDER_RESTAURANT_GROUP_BRAND } from '@/helpers/restaurantHelpers';
 import type { FeedRecord, HomeFeedLists } from '@/store/types';
 
@@ -20,6 +21,22 @@ export function decodeRecordList(value: unknown): FeedRecord[] | undefined {
   return Array.isArray(value) ? value.filter(isRecord) : undefined;
 }
 
+// the figures the feed's cards write out
+const FIGURES = ['discount', 'rate', 'total', 'price', 'quota', 'point'] as const;
+
+/** A card's record with its figures as the cards can write them; one that is none is dropped. */
+function withFigures(record: FeedRecord): FeedRecord {
+  const copy: FeedRecord = { ...record };
+  for (const field of [...FIGURES, 'distanceKilometers']) {
+    if (!(field in copy)) continue;
+    const value = field === 'distanceKilometers' ? kilometresOf(copy[field]) : figureOf(copy[field]);
+    if (value === undefined) delete copy[field];
+    else copy[field] = value;
+  }
+  if (isRecord(copy.restaurant)) copy.restaurant = withFigures(copy.restaurant);
+  return copy;
+}
+
 /** The feed, or nothing when the answer lacks one of its lists. */
 export function decodeHomeFeed(value: unknown): HomeFeed | undefined {
   if (!isRecord(value)) return undefined;
@@ -30,10 +47,10 @@ export function decodeHomeFeed(value: unknown): HomeFeed | undefined {
   if (!bars || !dishes || !again || !restaurants) return undefined;
   return {
     // a bar without a usable list is an empty bar, which no section shows
-    collection_bar: bars.map((bar) => ({ ...bar, restaurant: decodeRecordList(bar.restaurant) ?? [] })),
-    of_the_day: dishes,
-    order_again: again,
-    restaurant: restaurants,
+    collection_bar: bars.map((bar) => ({ ...bar, restaurant: (decodeRecordList(bar.restaurant) ?? []).map(withFigures) })),
+    of_the_day: dishes.map(withFigures),
+    order_again: again.map(withFigures),
+    restaurant: restaurants.map(withFigures),
   };
 }
 

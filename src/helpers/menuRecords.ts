@@ -2,6 +2,8 @@
 // list, or a record without an id, is a failed answer; an entry without an id is left out, and a
 // price or count that is not a number counts as none. Fields the app does not read pass through.
 
+import { figureOf, kilometresOf } from '@/helpers/recordFields';
+
 type Fields = Record<string, unknown>;
 
 export type AddOnOption = {
@@ -91,12 +93,12 @@ function toNumber(value: unknown): number | undefined {
 
 const toText = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
-/** The fields copied, with the named ones read as numbers (dropped when they are not). */
+/** The fields copied, with the named ones read as figures (dropped when they are none). */
 function withNumbers<T extends Fields>(record: Fields, names: readonly string[]): T {
   const copy: Fields = { ...record };
   for (const name of names) {
     if (!(name in copy)) continue;
-    const n = toNumber(copy[name]);
+    const n = figureOf(copy[name]);
     if (n === undefined) delete copy[name];
     else copy[name] = n;
   }
@@ -158,13 +160,25 @@ export function decodeCategories(results: unknown): MenuCategory[] | null {
   return results
     .filter(isRecord)
     .filter((category) => toNumber(category.id) !== undefined || category.isAll === true)
-    .map((category) => ({ ...category, id: category.id as number | string, isAll: category.isAll === true }));
+    .map((category) => {
+      const decoded: MenuCategory = { ...category, id: category.id as number | string, isAll: category.isAll === true };
+      // a name of the wrong kind is none: the chip falls back to the other one
+      for (const name of ['name', 'name_EN']) {
+        if (name in decoded && toText(decoded[name]) === undefined) delete decoded[name];
+      }
+      return decoded;
+    });
 }
 
 /** The branch, or null for an answer that is no branch. */
 export function decodeRestaurant(results: unknown): RestaurantInfo | null {
   if (!isRecord(results) || toNumber(results.reS_ID) === undefined) return null;
-  const branch = withNumbers<RestaurantInfo>(results, ['distanceKilometers', 'rate']);
+  const branch = withNumbers<RestaurantInfo>(results, ['rate']);
+  if ('distanceKilometers' in branch) {
+    const km = kilometresOf(branch.distanceKilometers);
+    if (km === undefined) delete branch.distanceKilometers;
+    else branch.distanceKilometers = km;
+  }
   for (const name of ['restaurantNameEN', 'restaurantNameTH', 'address', 'location', 'logoPath', 'startTime', 'endTime']) {
     if (name in branch && toText(branch[name]) === undefined) delete branch[name];
   }

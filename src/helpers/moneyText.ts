@@ -18,7 +18,9 @@ export function shortBaht(value: unknown, times = 1): string | undefined {
   const baht = readAmount(value);
   const count = readAmount(times);
   if (baht === undefined || count === undefined) return undefined;
-  return String((satangOf(baht) * count) / 100);
+  const satang = satangOf(baht) * count;
+  // beyond whole satang a number can hold, an amount is no amount (and would be written as 1e+21)
+  return Math.abs(satang) <= Number.MAX_SAFE_INTEGER ? String(satang / 100) : undefined;
 }
 
 /** "฿" and the amount (times `times`), or an empty text when there is no amount to show. */

@@ -267,7 +267,8 @@ function isDiscounted(line: PriceLine): boolean {
 }
 
 function choicesSatang(choices: PricedChoice[] | null | undefined): number {
-  return (choices ?? []).reduce((sum, choice) => sum + toSatang(choice?.price), 0);
+  // a server's add-ons that are no list add nothing
+  return (Array.isArray(choices) ? choices : []).reduce((sum, choice) => sum + toSatang(choice?.price), 0);
 }
 
 function subTotalSatang(menuList: MenuList, isCost: boolean, isAmount: boolean): number {

@@ -2,6 +2,7 @@
 // the bodies that change an order, and the one step that decodes each answer where it arrives.
 
 import { readAmount } from '@/helpers/moneyText';
+import { figureOf, textOf } from '@/helpers/recordFields';
 import { isHttpFailure } from '@/services/types';
 
 /** A chosen add-on of an order line (or of a basket line). */
@@ -157,11 +158,35 @@ const NUMBER_FIELDS = [
 ] as const;
 const TEXT_FIELDS = ['order_No', 'cancelBy', 'orderRef', 'couponName', 'createdDate', 'startTime', 'endTime'] as const;
 
-const textOf = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
 
-function recordOrAbsent(value: unknown): Record<string, unknown> | undefined {
-  return isRecord(value) ? value : undefined;
+const LINE_AMOUNT_FIELDS = ['price', 'total', 'point'] as const;
+
+/** A line's figures as numbers: the amount a whole count, the prices and points figures. */
+function decodeOrderLine(line: OrderLine): OrderLine {
+  const decoded: OrderLine = { ...line };
+  const amount = readAmount(line.amount);
+  if (amount !== undefined && Number.isSafeInteger(amount) && amount >= 0) decoded.amount = amount;
+  else delete decoded.amount;
+  for (const field of LINE_AMOUNT_FIELDS) {
+    const number = figureOf(line[field]);
+    if (number === undefined) delete decoded[field];
+    else decoded[field] = number;
+  }
+  return decoded;
+}
+
+/** The record with the named fields as texts; a field of another kind is dropped. */
+function recordOrAbsent(value: unknown, texts: readonly string[]): Record<string, unknown> | undefined {
+  if (!isRecord(value)) return undefined;
+  const record: Record<string, unknown> = { ...value };
+  for (const field of texts) {
+    // the server's null for a field not filled in is kept as it came
+    if (value[field] === null || value[field] === undefined) continue;
+    const text = textOf(value[field]);
+    if (text === undefined) delete record[field];
+    else record[field] = text;
+  }
+  return record;
 }
 
 /**
@@ -175,7 +200,8 @@ export function decodeOrder(value: unknown): OrderInfo | undefined {
   if (id === undefined) return undefined;
   const order: OrderInfo = { ...value, id };
   for (const field of NUMBER_FIELDS) {
-    const number = readAmount(value[field]);
+    // a figure that cannot be written plainly (6.2e+199) is none
+    const number = figureOf(value[field]);
     if (number === undefined) delete order[field];
     else order[field] = number;
   }
@@ -184,13 +210,13 @@ export function decodeOrder(value: unknown): OrderInfo | undefined {
     if (text === undefined) delete order[field];
     else order[field] = text;
   }
-  const restaurant = recordOrAbsent(value.restaurant);
+  const restaurant = recordOrAbsent(value.restaurant, ['restaurantNameEN', 'restaurantNameTH', 'address', 'location']);
   if (restaurant) order.restaurant = restaurant;
   else delete order.restaurant;
-  const address = recordOrAbsent(value.orderAddress);
+  const address = recordOrAbsent(value.orderAddress, ['address', 'addressDetail', 'location', 'noteToDriver']);
   if (address) order.orderAddress = address;
   else delete order.orderAddress;
-  if (Array.isArray(value.items)) order.items = linesOf<OrderLine>(value.items);
+  if (Array.isArray(value.items)) order.items = linesOf<OrderLine>(value.items).map(decodeOrderLine);
   else delete order.items;
   return order;
 }

@@ -1,5 +1,7 @@
 // The payment service's channel and saved-card records, and the rules the checkout applies to
 // them: which channel is active, which cards it offers, which remembered card it preselects.
+import { readAmount } from '@/helpers/moneyText';
+import { textOf } from '@/helpers/recordFields';
 
 /** One entry of the payment-channel list (a bare list, no envelope). */
 export type PaymentChannel = {
@@ -32,21 +34,32 @@ export const SECOND_GATEWAY_PAYMENT_VALUE = 'CHILLPAY';
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** The first channel of the list whose group is "CREDIT_CARD"; nothing without one or without a list. */
+/** The first channel of the list whose group is "CREDIT_CARD", its provider a number; nothing without one or without a list. */
 export function activePaymentChannel(channels: unknown): PaymentChannel | undefined {
   if (!Array.isArray(channels)) return undefined;
-  return channels.find(
-    (channel): channel is PaymentChannel => isRecord(channel) && channel.paymenT_GROUP === 'CREDIT_CARD',
+  const channel = channels.find(
+    (entry): entry is PaymentChannel => isRecord(entry) && entry.paymenT_GROUP === 'CREDIT_CARD',
   );
+  if (!channel) return undefined;
+  // the provider as a number or not at all: callers compare it as one
+  const { provider: _provider, ...rest } = channel;
+  const provider = readAmount(channel.provider);
+  return (provider === undefined ? rest : { ...rest, provider }) as PaymentChannel;
 }
 
 /** The saved cards a channel offers, in the service's order: "CHILLPAY" cards for provider 1, else "OMISE" cards. */
 export function cardsOfChannel(cards: unknown, channel: PaymentChannel | null | undefined): SavedCard[] {
   if (!Array.isArray(cards)) return [];
-  const wanted = Number(channel?.provider) === PAYMENT_PROVIDER.SECOND_GATEWAY ? 'CHILLPAY' : 'OMISE';
-  return cards.filter(
-    (card): card is SavedCard => isRecord(card) && typeof card.carD_ID === 'string' && card.provider === wanted,
-  );
+  // readAmount, not Number(): a record with its own "valueOf" field would throw
+  const wanted = readAmount(channel?.provider) === PAYMENT_PROVIDER.SECOND_GATEWAY ? 'CHILLPAY' : 'OMISE';
+  return cards
+    .filter((card): card is SavedCard => isRecord(card) && typeof card.carD_ID === 'string' && card.provider === wanted)
+    .map((card) => {
+      // a nickname that is no text (a fraction, a record) is shown as none
+      const { carD_NICKNAME: nickname, ...rest } = card;
+      const text = textOf(nickname);
+      return text === undefined ? rest : { ...rest, carD_NICKNAME: text };
+    });
 }
 
 /**

@@ -73,6 +73,36 @@ export function routeAfterSignIn(customer: Customer): SignInRoute {
     : ROUTE_PATH.CUSTOMER_INFO_UPDATE;
 }
 
+const CUSTOMER_TEXT_FIELDS = [
+  'email',
+  'phoneNumber',
+  'firstname',
+  'lastname',
+  'imagePath',
+  'dateOfBirth',
+  'locationName',
+  'locationAddress',
+  'locationDetail',
+  'locationNote',
+  'location',
+] as const;
+
+/**
+ * The customer record as the screens read it: its texts stay texts or null, a whole number
+ * becomes its text, and anything else in those fields is dropped; the other fields pass through.
+ */
+export function decodeCustomer(record: Record<string, unknown>): Customer {
+  const customer: Customer = { ...record };
+  for (const field of CUSTOMER_TEXT_FIELDS) {
+    const value = record[field];
+    // the server's null for a field not filled in is kept as it came
+    if (typeof value === 'string' || value === null || value === undefined) continue;
+    if (Number.isSafeInteger(value)) customer[field] = String(value);
+    else delete customer[field];
+  }
+  return customer;
+}
+
 export type CustomerLoad = { ok: true; customer: Customer } | { ok: false; failure: CallFailure };
 
 /**
@@ -83,7 +113,7 @@ export async function loadCustomer(dispatch: AppDispatch): Promise<CustomerLoad>
   const answer = await userService.GET_CUSTOMER_INFO<Customer>();
   if (!isApiSuccess(answer) || !isRecord(answer.results)) return { ok: false, failure: failureOf(answer) };
   const ipAddress = (await getIpAddress().catch(() => null)) || FALLBACK_IP_ADDRESS;
-  const customer: Customer = { ...answer.results, isGuest: false, ipAddress };
+  const customer: Customer = { ...decodeCustomer(answer.results), isGuest: false, ipAddress };
   dispatch(setReduxAuthen(customer));
   return { ok: true, customer };
 }

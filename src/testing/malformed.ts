@@ -111,3 +111,6 @@ export function textsIn(value: unknown, out: string[] = []): string[] {
   else if (typeof value === 'object' && value !== null) Object.values(value).forEach((v) => textsIn(v, out));
   return out;
 }
+
+/** How many variants a rendering test draws: `count` in `npm test`, FUZZ_RUNS in a longer run. */
+export const screenRuns = (count: number): number => (process.env.FUZZ_RUNS ? FUZZ_RUNS : count);

@@ -15,18 +15,20 @@ export function resetScriptedServices(answers: Record<string, unknown>): void {
   Object.assign(serviceAnswers, answers);
 }
 
-export function scriptedServicesModule() {
+/** The services module with the named service catalogues answering from `serviceAnswers`. */
+export function scriptedServicesModule(services: readonly string[] = ['userService']) {
   const actual = jest.requireActual('@/services');
-  const userService = new Proxy(
-    {},
-    {
-      get: (_target, name) => (arg: unknown) => {
-        const operation = String(name);
-        serviceCalls.push({ operation, arg });
-        const answer = serviceAnswers[operation];
-        return Promise.resolve(typeof answer === 'function' ? answer(arg) : answer);
+  const scripted = () =>
+    new Proxy(
+      {},
+      {
+        get: (_target, name) => (arg: unknown) => {
+          const operation = String(name);
+          serviceCalls.push({ operation, arg });
+          const answer = serviceAnswers[operation];
+          return Promise.resolve(typeof answer === 'function' ? answer(arg) : answer);
+        },
       },
-    },
-  );
-  return { ...actual, userService };
+    );
+  return { ...actual, ...Object.fromEntries(services.map((service) => [service, scripted()])) };
 }

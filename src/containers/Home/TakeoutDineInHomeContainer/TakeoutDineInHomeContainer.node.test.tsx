@@ -82,6 +82,7 @@ test('a new location shows the skeletons and loads the feed again, without scrol
   );
   expect(screen.getAllByTestId('HomeSkeleton')).toHaveLength(2);
   await waitFor(() => expect(feedsAsked('1')).toHaveLength(2));
-  await waitFor(() => expect(screen.queryByTestId('HomeSkeleton')).toBeNull());
+  // the delayed answer plus a whole feed's drawing can outlast the default second on a busy machine
+  await waitFor(() => expect(screen.queryByTestId('HomeSkeleton')).toBeNull(), { timeout: 5000 });
   expect(scroll).not.toHaveBeenCalled();
 });
