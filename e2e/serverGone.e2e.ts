@@ -1,7 +1,7 @@
 import { expect, test } from './support/test';
 
 import { saveScreenshot } from './support/app';
-import { openCheckout } from './support/checkout';
+import { buildBasket, openCheckout } from './support/checkout';
 import { recordedRequests, resetDevServer, setJobProgress, setOffline, updateOrder } from './support/devserver';
 
 // The back ends go away in the middle of the main road and come back: each screen ends its
@@ -52,4 +52,43 @@ test('the server gone at the checkout and on the status screen, then back', asyn
   await page.clock.runFor(20000);
   await expect.poll(async () => (await recordedRequests('GET_ORDER_STATUS')).length).toBeGreaterThan(reads);
   await expect(page.getByRole('progressbar', { name: 'Cooking' })).toBeVisible();
+});
+
+test('the server gone right after the basket is built: each screen says so, the basket stays, then the order', async ({ page }) => {
+  test.slow();
+  await buildBasket(page, 'dev-token-somchai');
+  await setOffline(true);
+
+  // the basket's checkout cannot load: its own failure, no skeleton left, the basket's restaurant kept
+  await page.getByRole('button', { name: 'View Basket' }).click();
+  const checkout = page.getByTestId('checkout-screen');
+  const checkoutFailed = checkout.getByTestId('load-failed');
+  await expect(checkoutFailed).toHaveText(/We could not load the checkout\. Please check your connection and try again\./, {
+    timeout: 20_000,
+  });
+  await expect(checkout.getByText('Green Bowl Silom')).toBeVisible();
+  await saveScreenshot(page, 'server-gone-basket');
+
+  // back through the menu to the feed, and the restaurant's branches cannot load either
+  await checkout.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await page.getByTestId('home-feed-delivery').getByRole('button', { name: 'Green Bowl Silom' }).first().click();
+  const sheet = page.getByTestId('brand-near-sheet');
+  await expect(sheet.getByText('We could not load the branches. Please check your connection and try again.')).toBeVisible({
+    timeout: 20_000,
+  });
+  await saveScreenshot(page, 'server-gone-branches');
+
+  // back again: "Try again" goes on to the menu and a checkout with the basket as it was built
+  await setOffline(false);
+  await sheet.getByRole('button', { name: 'Try again' }).click();
+  await sheet.getByRole('button', { name: 'Green Bowl Silom' }).click();
+  await page.getByRole('button', { name: 'View Basket' }).click();
+  await expect(checkout.getByText('Basil rice')).toBeVisible();
+  await expect(checkout.getByText(/Egg/)).toBeVisible();
+  await page.getByRole('radio', { name: 'Office' }).click();
+  await page.getByRole('button', { name: 'Place Order' }).click();
+  await page.getByRole('button', { name: 'Proceed' }).click();
+  await expect(page.getByRole('progressbar', { name: 'Finding Rider' })).toBeVisible();
+  expect(await recordedRequests('POST_ORDER')).toHaveLength(1);
 });

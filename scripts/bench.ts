@@ -176,6 +176,10 @@ async function historyTargets(api: string, webUrl: string, floorUrl: string): Pr
       last,
       reach: async (page) => {
         await passLanding(page);
+        // the home feed loads first, as it does before a customer turns to the order tab, so the
+        // history's times are its own and not shared with the feed's first load
+        await page.locator('[data-testid="home-feed-delivery"] [data-testid^="feed-section-"]').first().waitFor({ timeout: 120_000 });
+        await page.waitForLoadState('networkidle');
         await page.getByRole('button', { name: 'Orders' }).click();
         await page.getByRole('tab', { name: 'Order History' }).click();
       },

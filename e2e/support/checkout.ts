@@ -18,6 +18,12 @@ export const THAI = {
 
 /** Signed in, from the delivery feed two Basil rice with Egg at Green Bowl Silom, then the basket's checkout. */
 export async function openCheckout(page: Page, token: string, texts = ENGLISH) {
+  await buildBasket(page, token, texts);
+  await page.getByRole('button', { name: texts.view }).click();
+}
+
+/** Signed in, from the delivery feed two Basil rice with Egg at Green Bowl Silom, left on the menu. */
+export async function buildBasket(page: Page, token: string, texts = ENGLISH) {
   await startSignedIn(page, token);
   await page.getByRole('button', { name: 'Start Now' }).click();
   const feed = page.getByTestId('home-feed-delivery');
@@ -30,7 +36,7 @@ export async function openCheckout(page: Page, token: string, texts = ENGLISH) {
   await page.getByRole('checkbox', { name: texts.egg }).click();
   await page.getByRole('button', { name: texts.more }).click();
   await page.getByRole('button', { name: texts.add }).click();
-  await page.getByRole('button', { name: texts.view }).click();
+  await expect(page.getByRole('button', { name: texts.view })).toBeVisible();
 }
 
 /** Noon in Bangkok today, so the restaurants are open and a take-out window lies in their hours. */

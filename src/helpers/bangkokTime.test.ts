@@ -45,6 +45,20 @@ describe('server texts', () => {
     expect(parsed?.format(format)).toBe(text);
   });
 
+  test.each([
+    ['05/01/2024 10:00:00', SERVER_FORMAT.DAY_TIME, 'HH:mm', '10:00', '10:00'],
+    // the hours New York and Europe skip when they move their clocks are still Bangkok hours
+    ['10/03/2024 02:30:00', SERVER_FORMAT.DAY_TIME, 'DD MMMM YYYY HH:mm', '10 March 2024 02:30', '10 มีนาคม 2024 02:30'],
+    ['31/03/2024 02:30:00', SERVER_FORMAT.DAY_TIME, 'ddd D MMM, h:mm A', 'Sun 31 Mar, 2:30 AM', 'อาทิตย์ 31 มี.ค., 2:30 AM'],
+    ['2024-11-03 01:30:00', SERVER_FORMAT.DATE_TIME, 'YYYY-MM-DD HH:mm:ss', '2024-11-03 01:30:00', '2024-11-03 01:30:00'],
+    ['2024-01-05 23:59:59', SERVER_FORMAT.DATE_TIME, 'HH:mm Z', '23:59 +07:00', '23:59 +07:00'],
+    ['31/02/2024 10:00:00', SERVER_FORMAT.DAY_TIME, 'HH:mm', '', ''],
+  ])('%s (%s) is written as %s: %p, in Thai %p', (text, format, layout, english, thai) => {
+    expect(formatServerTime(text, format, layout)).toBe(english);
+    setDateLocale('th');
+    expect(formatServerTime(text, format, layout)).toBe(thai);
+  });
+
   test('a time alone falls on today in Bangkok', () => {
     at('2024-01-05T20:00:00Z');
     expect(parseServerTime('22:00:00', SERVER_FORMAT.TIME)?.toISOString()).toBe('2024-01-06T15:00:00.000Z');

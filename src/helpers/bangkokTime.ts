@@ -106,8 +106,17 @@ export function startOfBangkokDay(value: Date | Dayjs | number | string = nowInB
   return wallClockToBangkok(`${day.format(DAY_FORMAT)} 00:00:00`, SERVER_FORMAT.DATE_TIME);
 }
 
+// Layout tokens that print a zone or an instant rather than clock fields.
+const PRINTS_ZONE = /[zZxX]/;
+
 /** A server text re-written in another layout, both on Bangkok's clock; an empty text when it does not parse. */
 export function formatServerTime(text: string | null | undefined, fromFormat: string, toFormat: string): string {
+  // Bangkok keeps one offset all year, so a dated text's clock fields read back as written: the
+  // UTC clock gives them without the zone lookups, which long lists pay for on every row.
+  if (typeof text === 'string' && HAS_DATE_TOKEN.test(fromFormat) && !PRINTS_ZONE.test(toFormat)) {
+    const written = dayjs.utc(text.trim(), fromFormat, true);
+    return text.trim() !== '' && written.isValid() ? written.locale(dayjs.locale()).format(toFormat) : '';
+  }
   return parseServerTime(text, fromFormat)?.format(toFormat) ?? '';
 }
 

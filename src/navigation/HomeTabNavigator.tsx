@@ -3,7 +3,8 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useNavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
+import type { ViewStyle } from 'react-native';
 
 import { ROUTE_PATH } from '@/navigation/routePath';
 import { SCREENS } from '@/navigation/screens';
@@ -55,9 +56,17 @@ export function CheckoutBase(): React.JSX.Element {
 
 const renderTabBar = (props: BottomTabBarProps) => <TabBarWidget {...props} />;
 
+// On the web a tab left stays laid out behind the chosen one, which keeps its scroll; hidden, it
+// is not painted again each time the chosen tab scrolls over it.
+const LEFT_TAB_SCENE = { visibility: 'hidden' } as unknown as ViewStyle;
+const tabOptions = ({ navigation }: { navigation: { isFocused: () => boolean } }) => ({
+  ...noHeader,
+  sceneStyle: Platform.OS === 'web' && !navigation.isFocused() ? LEFT_TAB_SCENE : undefined,
+});
+
 export default function HomeTabNavigator(): React.JSX.Element {
   return (
-    <Tab.Navigator initialRouteName={ROUTE_PATH.HOME} screenOptions={noHeader} tabBar={renderTabBar}>
+    <Tab.Navigator initialRouteName={ROUTE_PATH.HOME} screenOptions={tabOptions} tabBar={renderTabBar}>
       <Tab.Screen name={ROUTE_PATH.HOME} component={HomeMenuNavigator} />
       <Tab.Screen
         name={ROUTE_PATH.ORDER}

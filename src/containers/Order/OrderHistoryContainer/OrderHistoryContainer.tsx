@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo } from 'react';
-import { SectionList } from 'react-native';
+import { FlatList } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { historyOrderTarget } from '@/helpers/orderCards';
@@ -8,16 +8,35 @@ import { groupOrdersByDay } from '@/helpers/orderHistory';
 import type { OrderInfo } from '@/helpers/orderRecords';
 
 import type { OrderTabBodyProps } from '../CurrentOrdersContainer/CurrentOrdersContainer';
-import OrderCardRow from '../shared/OrderCardRow';
+import OrderCardRow, { ORDER_ROW_HEIGHT } from '../shared/OrderCardRow';
 import { NoOrder, OrderListStandIn } from '../shared/OrderListBody';
-import { LIST_BATCHING, LIST_BODY, OrderListStyled, TxtOrderDate } from '../shared/OrderListStyled';
+import { DAY_HEADING_HEIGHT, LIST_BATCHING, LIST_BODY, OrderListStyled, TxtOrderDate } from '../shared/OrderListStyled';
 import { useOrderListLoad } from '../shared/useOrderListLoad';
 
-type Section = { key: string; date: string; data: OrderInfo[] };
+/** A day's heading or one of its orders: one flat list of rows whose heights are known. */
+type Row = { key: string; day: string; order?: undefined } | { key: string; order: OrderInfo; day?: undefined };
 
-const keyOf = (order: OrderInfo) => String(order.id);
+type Rows = { rows: Row[]; offsets: number[] };
 
-const renderSectionHeader = ({ section }: { section: Section }) => <TxtOrderDate accessibilityRole="header">{section.date}</TxtOrderDate>;
+function rowsOf(orders: readonly OrderInfo[]): Rows {
+  const rows: Row[] = [];
+  groupOrdersByDay(orders).forEach((group, index) => {
+    rows.push({ key: `day-${index}-${group.date}`, day: group.date });
+    for (const order of group.child) rows.push({ key: String(order.id), order });
+  });
+  const offsets: number[] = [];
+  let offset = 0;
+  for (const row of rows) {
+    offsets.push(offset);
+    offset += row.order ? ORDER_ROW_HEIGHT : DAY_HEADING_HEIGHT;
+  }
+  return { rows, offsets };
+}
+
+const keyOf = (row: Row) => row.key;
+
+/** Rows drawn at first: a screenful, a day's heading and five cards. */
+const FIRST_ROWS = 6;
 
 /**
  * The customer's past orders by the day they were placed. The whole history comes in one answer,
@@ -30,8 +49,8 @@ export default function OrderHistoryContainer({ navigation }: OrderTabBodyProps)
   const language = i18n.language;
 
   // grouped by the labels of the language in use, so a day reads and joins the same in both
-  const sections = useMemo<Section[]>(
-    () => groupOrdersByDay(list.orders ?? []).map((group, index) => ({ key: `${index}-${group.date}`, date: group.date, data: group.child })),
+  const { rows, offsets } = useMemo(
+    () => rowsOf(list.orders ?? []),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- a new language gives new labels
     [list.orders, language],
   );
@@ -44,8 +63,23 @@ export default function OrderHistoryContainer({ navigation }: OrderTabBodyProps)
     [navigation, language],
   );
   const renderItem = useCallback(
-    ({ item }: { item: OrderInfo }) => <OrderCardRow order={item} list="history" onOpen={handleClickOrder} />,
+    ({ item }: { item: Row }) =>
+      item.order ? (
+        <OrderCardRow order={item.order} list="history" onOpen={handleClickOrder} />
+      ) : (
+        <TxtOrderDate accessibilityRole="header" numberOfLines={1}>
+          {item.day}
+        </TxtOrderDate>
+      ),
     [handleClickOrder],
+  );
+  const getItemLayout = useCallback(
+    (_: unknown, index: number) => ({
+      index,
+      offset: offsets[index] ?? 0,
+      length: rows[index]?.order ? ORDER_ROW_HEIGHT : DAY_HEADING_HEIGHT,
+    }),
+    [rows, offsets],
   );
   const handlePullRefreshLoadData = useCallback(() => load('pull'), [load]);
 
@@ -54,12 +88,11 @@ export default function OrderHistoryContainer({ navigation }: OrderTabBodyProps)
       {list.isLoading || !list.orders ? (
         <OrderListStandIn load={list} />
       ) : (
-        <SectionList
-          sections={sections}
+        <FlatList
+          data={rows}
           keyExtractor={keyOf}
           renderItem={renderItem}
-          renderSectionHeader={renderSectionHeader}
-          stickySectionHeadersEnabled={false}
+          getItemLayout={getItemLayout}
           showsVerticalScrollIndicator={false}
           contentContainerStyle={LIST_BODY}
           ListEmptyComponent={NoOrder}
@@ -67,6 +100,7 @@ export default function OrderHistoryContainer({ navigation }: OrderTabBodyProps)
           onRefresh={handlePullRefreshLoadData}
           testID="order-history-list"
           {...LIST_BATCHING}
+          initialNumToRender={FIRST_ROWS}
         />
       )}
     </OrderListStyled>

@@ -1,13 +1,18 @@
 import React, { memo } from 'react';
+import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Cards, Icons } from '@/components';
+import { Cards } from '@/components';
+import { CardArt, ORDER_CARD_HEIGHT } from '@/components/Cards/Order/Order';
 import type { OrderCardTexts, OrderList } from '@/helpers/orderCards';
 import { orderCardTexts } from '@/helpers/orderCards';
 import type { Translate } from '@/helpers/orderHelpers';
 import type { OrderInfo } from '@/helpers/orderRecords';
 
-import { CardGap } from './OrderListStyled';
+import { CARD_GAP, CARD_ROW } from './OrderListStyled';
+
+/** A card and the gap below it. */
+export const ORDER_ROW_HEIGHT = ORDER_CARD_HEIGHT + CARD_GAP;
 
 type Props = { order: OrderInfo; list: OrderList; onOpen: (order: OrderInfo) => void };
 
@@ -28,11 +33,10 @@ function textsOf(order: OrderInfo, list: OrderList, t: Translate, language: stri
 function OrderCardRow({ order, list, onOpen }: Props): React.JSX.Element {
   const { t, i18n } = useTranslation('order');
   const { iconType, ...texts } = textsOf(order, list, t, i18n.language);
-  const Icon = iconType ? Icons[iconType] : undefined;
   return (
-    <CardGap>
-      <Cards.Order {...texts} iconType={Icon ? <Icon /> : undefined} onPress={() => onOpen(order)} />
-    </CardGap>
+    <View style={CARD_ROW}>
+      <Cards.Order {...texts} iconType={iconType ? <CardArt name={iconType} /> : undefined} onPress={() => onOpen(order)} />
+    </View>
   );
 }
 

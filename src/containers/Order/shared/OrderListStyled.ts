@@ -1,6 +1,8 @@
+import { StyleSheet } from 'react-native';
 import styled from 'styled-components/native';
 
 import { COLORS, FONTS } from '@/theme';
+import { fontLine } from '@/theme/fontLine';
 
 export const OrderListStyled = styled.View`
   flex: 1;
@@ -10,19 +12,27 @@ export const OrderListStyled = styled.View`
 /** Room below the last card, clear of the tab bar. */
 export const LIST_BODY = { paddingTop: 16, paddingBottom: 100 } as const;
 
-export const CardGap = styled.View`
-  margin: 0 16px 8px;
-`;
+/** Below each card. */
+export const CARD_GAP = 8;
+
+/** Around each card: a plain style sheet, as a long list draws one per row. */
+export const { cardRow: CARD_ROW } = StyleSheet.create({ cardRow: { marginHorizontal: 16, marginBottom: CARD_GAP } });
 
 export const SkeletonWrap = styled.View`
   margin: 16px 16px 0;
 `;
 
+const DAY_MARGIN = 16;
+
+/** A day's heading keeps to one line. */
+export const DAY_HEADING_HEIGHT = 2 * DAY_MARGIN + fontLine(FONTS.SIZES.S14);
+
 export const TxtOrderDate = styled.Text`
-  margin: 16px 16px 16px;
+  margin: ${DAY_MARGIN}px;
   color: ${COLORS.BLACK_1};
   font-family: ${FONTS.STYLES.IBM_PLEX_TH_MEDIUM};
   font-size: ${FONTS.SIZES.S14};
+  line-height: ${fontLine(FONTS.SIZES.S14)}px;
 `;
 
 /**
