@@ -1,6 +1,6 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { OpenStateFields } from '@/components/Cards/shared/cardText';
 import {
@@ -15,7 +15,7 @@ import {
 import { renderDiscountColor } from '@/helpers/orderHelpers';
 import { OPEN_STATE } from '@/helpers/restaurantHelpers';
 
-import { DistanceIcon, RateIcon } from './cardIcons';
+import { CardPicture, DistanceIcon, RateIcon } from './cardIcons';
 import { styles } from './ResHomeStyled';
 
 export type ResHomeProps = OpenStateFields & {
@@ -74,7 +74,7 @@ function ResHome({
   return (
     <View style={styles.block}>
       <View style={styles.leftCol}>
-        {url ? <Image source={{ uri: url }} resizeMode="cover" style={styles.img} /> : null}
+        {url ? <CardPicture uri={url} /> : null}
         {state === OPEN_STATE.SOLD_OUT ? (
           <View testID="sold-out-veil" style={[styles.veil, styles.soldOut]}>
             <Text style={styles.soldOutLabel}>{t('Sold Out', { ns: 'food' })}</Text>

@@ -43,3 +43,11 @@ export function RateIcon(): React.JSX.Element {
 export function DistanceIcon(): React.JSX.Element {
   return picture('Mocycle', MOTORBIKE_URI, 14);
 }
+
+// React Native's image measures itself on every draw (a forced layout per card as the feed
+// scrolls) and loads its source through a script first; a plain image does neither.
+const PICTURE_STYLE = { display: 'block', width: 100, height: 100, borderRadius: 12, objectFit: 'cover' } as const;
+
+export function CardPicture({ uri }: { uri: string }): React.JSX.Element {
+  return React.createElement('img', { src: uri, alt: '', draggable: false, decoding: 'async', style: PICTURE_STYLE });
+}
