@@ -5,6 +5,8 @@ import { __iconData as truck } from 'lucide-react-native/icons/truck';
 import { __iconData as utensils } from 'lucide-react-native/icons/utensils';
 import React from 'react';
 
+import { pictureSource } from '@/components/Icons/pictureSource.web';
+import type { IconShapes } from '@/components/Icons/pictureSource.web';
 import { COLORS } from '@/theme';
 
 import type { CardArtName } from './cardArt';
@@ -21,25 +23,8 @@ const ART: Record<CardArtName, { data: LucideIconData; size: number; color: stri
   ArrowRight: { data: chevronRight, size: 16, color: COLORS.GRAY_24 },
 };
 
-const escape = (value: unknown) => String(value).replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
-
 function imageOf({ data, color }: { data: LucideIconData; color: string }): string {
-  const shapes = data.node
-    .map(([tag, attributes]) => {
-      const fields = Object.entries(attributes)
-        .filter(([field]) => field !== 'key')
-        .map(([field, value]) => `${field}="${escape(value)}"`)
-        .join(' ');
-      return `<${tag} ${fields}/>`;
-    })
-    .join('');
-  const box = data.size ?? 24;
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${box} ${box}" fill="none" stroke="${color}" ` +
-    `stroke-width="2" stroke-linecap="round" stroke-linejoin="round">${shapes}</svg>`;
-  // a short address: each card sets it on its element, and a long data address costs at each
-  if (typeof URL.createObjectURL === 'function') return URL.createObjectURL(new Blob([svg], { type: 'image/svg+xml' }));
-  return `data:image/svg+xml,${encodeURIComponent(svg)}`;
+  return pictureSource(data.node as IconShapes, { stroke: color, box: data.size ?? 24 });
 }
 
 const made = new Map<CardArtName, string>();

@@ -2,28 +2,15 @@ import { __iconNode as MOTORBIKE } from 'lucide-react-native/icons/motorbike';
 import { __iconNode as STAR } from 'lucide-react-native/icons/star';
 import React from 'react';
 
+import { pictureSource } from '@/components/Icons/pictureSource.web';
+import type { IconShapes } from '@/components/Icons/pictureSource.web';
 import { COLORS } from '@/theme';
 
 // In the browser each card's icons as two picture elements of one shared image each, not as
 // SVG trees: a long feed mounts and drops hundreds of cards while it scrolls.
 
-type IconNode = readonly (readonly [string, Record<string, string>])[];
-
-function artworkUri(node: IconNode, stroke: string, fill: string): string {
-  const shapes = node
-    .map(([tag, attributes]) => {
-      const drawn = Object.entries(attributes).filter(([name]) => name !== 'key');
-      return `<${tag} ${drawn.map(([name, value]) => `${name}="${value}"`).join(' ')}/>`;
-    })
-    .join('');
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="${fill}" stroke="${stroke}" ` +
-    `stroke-width="2" stroke-linecap="round" stroke-linejoin="round">${shapes}</svg>`;
-  return `data:image/svg+xml,${encodeURIComponent(svg)}`;
-}
-
-const STAR_URI = artworkUri(STAR as IconNode, COLORS.YELLOW_1, COLORS.YELLOW_1);
-const MOTORBIKE_URI = artworkUri(MOTORBIKE as IconNode, COLORS.GRAY_24, 'none');
+const STAR_URI = pictureSource(STAR as IconShapes, { stroke: COLORS.YELLOW_1, fill: COLORS.YELLOW_1 });
+const MOTORBIKE_URI = pictureSource(MOTORBIKE as IconShapes, { stroke: COLORS.GRAY_24 });
 
 const picture = (name: string, uri: string, size: number) =>
   React.createElement('img', {
