@@ -9,8 +9,7 @@ import {
   reportReasonsOfAnswer,
 } from '@/helpers/orderRecords';
 import { httpFailure } from '@/services/types';
-
-const ok = (results: unknown) => ({ statusCode: 1, results, messages: '' });
+import { answerOk as ok } from '@/testing/answers';
 
 describe('an order answer', () => {
   test.each([

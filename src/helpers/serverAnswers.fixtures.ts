@@ -1,6 +1,6 @@
 // Well-formed answers of each server record, the starting points of the malformed variants.
 
-export const ok = (results: unknown) => ({ statusCode: 1, results, messages: '' });
+export { answerOk as ok } from '@/testing/answers';
 
 export const RESTAURANT = {
   reS_ID: 101,

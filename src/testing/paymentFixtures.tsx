@@ -7,12 +7,13 @@ import { ROUTE_PATH } from '@/navigation/routePath';
 import { setReduxCartLatest } from '@/store/slices/cartLatestSlice';
 import type { Cart } from '@/store/types';
 import { watchComponentTimers } from '@/testing/componentTimers';
+import { answerOk } from '@/testing/answers';
 import { readyStore } from '@/testing/renderApp';
 import { plainScreen, renderStack, routedScreen } from '@/testing/screenStack';
 
-// The order the payment tests place and pay: a delivery of ฿140 at Green Bowl Silom.
+export { answerOk };
 
-export const answerOk = (results: unknown) => ({ statusCode: 1, results, messages: '' });
+// The order the payment tests place and pay: a delivery of ฿140 at Green Bowl Silom.
 
 export const placedOrder = (more: Record<string, unknown> = {}) => ({
   id: 7001,

@@ -8,6 +8,7 @@ import { malformedSamples, screenRuns } from '@/testing/malformed';
 import { plainScreen, renderStack, routedScreen } from '@/testing/screenStack';
 import { resetScriptedServices } from '@/testing/scriptedServices';
 import { expectNoBrokenText, screenTexts } from '@/testing/screenText';
+import { answerOk as ok } from '@/testing/answers';
 
 import OrderCompleteContainer from './OrderCompleteContainer/OrderCompleteContainer';
 import OrderContainer from './OrderContainer/OrderContainer';
@@ -16,8 +17,6 @@ jest.mock('@/services', () => require('@/testing/scriptedServices').scriptedServ
 
 // Orders as the server may send them, through the real decoding, on the order tab's cards and
 // on a closed order's screen.
-
-const ok = (results: unknown) => ({ statusCode: 1, results, messages: '' });
 
 const ORDER = {
   id: 7001,

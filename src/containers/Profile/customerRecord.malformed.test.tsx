@@ -12,6 +12,7 @@ import { plainScreen, renderStack, routedScreen } from '@/testing/screenStack';
 import { resetScriptedServices } from '@/testing/scriptedServices';
 import { expectNoBrokenText, screenTexts } from '@/testing/screenText';
 import CustomerInformationWidget from '@/widgets/CustomerInformationWidget/CustomerInformationWidget';
+import { answerOk as ok } from '@/testing/answers';
 
 import CustomerInformationContainer from './CustomerInformationContainer/CustomerInformationContainer';
 import ProfileContainer from './ProfileContainer/ProfileContainer';
@@ -51,8 +52,6 @@ const SCREENS: [string, string, React.ComponentType][] = [
   ['the completion after sign-in', ROUTE_PATH.CUSTOMER_INFO_UPDATE, routedScreen(CusInfoUpdateContainer as never)],
   ['the checkout block', ROUTE_PATH.CHECKOUT, CheckoutBlock],
 ];
-
-const ok = (results: unknown) => ({ statusCode: 1, results, messages: '' });
 
 const SAMPLES = [
   ok(CUSTOMER),

@@ -9,6 +9,7 @@ import { malformedSamples, screenRuns } from '@/testing/malformed';
 import { renderApp } from '@/testing/renderApp';
 import { resetScriptedServices } from '@/testing/scriptedServices';
 import { expectNoBrokenText, screenTexts } from '@/testing/screenText';
+import { answerOk as ok } from '@/testing/answers';
 
 import CouponWidget from './CouponWidget';
 
@@ -26,7 +27,6 @@ const COUPON = {
   expirationDate: '2031-12-31T23:59:59',
   couponType: 1,
 };
-const ok = (results: unknown) => ({ statusCode: 1, results, messages: '' });
 const ORDER = { brandID: '5', resID: 101, resDistrict: 'Bang Rak', total: 120, orderType: '3', deliveryFee: 25, deliveryDistance: 5.4 };
 
 const SAMPLES = [

@@ -9,6 +9,7 @@ import { imagePickerFake } from '@/platform/imagePicker/fake';
 import { httpFailure } from '@/services';
 import { heldCalls } from '@/testing/heldCalls';
 import { renderApp } from '@/testing/renderApp';
+import { answerOk as ok } from '@/testing/answers';
 
 import ReportBtnWidget from './ReportBtnWidget';
 
@@ -23,7 +24,6 @@ jest.mock('@/services', () => {
 
 const REASONS = 'GET_REASON_ORDER_REPORT';
 const REPORT = 'POST_REPORT_ORDER';
-const ok = (results: unknown) => ({ statusCode: 1, results, messages: '' });
 const REASON_LIST = ok([
   { id: 1, name: 'อาหารไม่ครบ', nameEN: 'Missing items' },
   { id: 2, name: 'อาหารเสียหาย', nameEN: 'Food damaged' },

@@ -10,6 +10,7 @@ import { httpFailure } from '@/services';
 import { watchComponentTimers } from '@/testing/componentTimers';
 import { heldCalls } from '@/testing/heldCalls';
 import { currentRoute, plainScreen, renderStack } from '@/testing/screenStack';
+import { answerOk as ok } from '@/testing/answers';
 
 import DeliveryOrderStatusContainer from './DeliveryOrderStatusContainer';
 
@@ -49,7 +50,6 @@ const order = (more: Record<string, unknown> = {}) => ({
   total: 155,
   ...more,
 });
-const ok = (results: unknown) => ({ statusCode: 1, results, messages: '' });
 const NO_JOB = ok(order());
 const WITH_JOB = ok(order({ orderRef: 'LLM-7001' }));
 const RIDER = { driverID: 'D1', driverName: 'Somsak Rakdee', driverPhone: '0891112222' };

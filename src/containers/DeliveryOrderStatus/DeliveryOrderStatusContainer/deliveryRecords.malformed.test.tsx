@@ -9,6 +9,7 @@ import { malformedSamples, screenRuns } from '@/testing/malformed';
 import { plainScreen, renderStack } from '@/testing/screenStack';
 import { resetScriptedServices, serviceCalls } from '@/testing/scriptedServices';
 import { expectNoBrokenText, screenTexts } from '@/testing/screenText';
+import { answerOk as ok } from '@/testing/answers';
 
 import DeliveryOrderStatusContainer from './DeliveryOrderStatusContainer';
 
@@ -24,8 +25,6 @@ jest.mock('@/helpers/mapPlatform', () => ({
 
 // The delivery job and the rider's position as the delivery service may send them, through the
 // real decoding, on the status screen: the step, the rider's block and the map, polled on.
-
-const ok = (results: unknown) => ({ statusCode: 1, results, messages: '' });
 
 const ORDER = {
   id: 7001,

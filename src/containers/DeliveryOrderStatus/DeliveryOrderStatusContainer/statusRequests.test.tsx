@@ -7,6 +7,7 @@ import { navigationRef } from '@/navigation/navigationService';
 import { ROUTE_PATH } from '@/navigation/routePath';
 import { answeredCalls, gapsOf, runFor } from '@/testing/answeredCalls';
 import { plainScreen, renderStack } from '@/testing/screenStack';
+import { answerOk as ok } from '@/testing/answers';
 
 import DeliveryOrderStatusContainer from './DeliveryOrderStatusContainer';
 
@@ -31,7 +32,6 @@ jest.mock('@/helpers/mapPlatform', () => {
 });
 
 const TEN_MINUTES = 600_000;
-const ok = (results: unknown) => ({ statusCode: 1, results, messages: '' });
 const order = (orderRef: string) =>
   ok({
     id: 7001,
@@ -59,7 +59,6 @@ function movingRider() {
     return { status: '200', location: { lat: 13.73 + reads / 10000, lng: 100.53 } };
   };
 }
-
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2024-05-01T05:00:00Z') });

@@ -9,6 +9,7 @@ import { plainScreen, renderStack, routedScreen } from '@/testing/screenStack';
 import { resetScriptedServices } from '@/testing/scriptedServices';
 import { expectNoBrokenText, screenTexts } from '@/testing/screenText';
 import { pinWallClock } from '@/testing/wallClock';
+import { answerOk as ok } from '@/testing/answers';
 
 import MenuContainer from './MenuContainer';
 
@@ -16,8 +17,6 @@ jest.mock('@/services', () => require('@/testing/scriptedServices').scriptedServ
 
 // A branch and its menu as the server may send them, through the real decoding, on the menu
 // screen: its header, chips and rows, or the failure it reports.
-
-const ok = (results: unknown) => ({ statusCode: 1, results, messages: '' });
 
 const RESTAURANT = {
   reS_ID: 101,

@@ -8,6 +8,7 @@ import { malformedSamples, screenRuns } from '@/testing/malformed';
 import { plainScreen, renderStack, routedScreen } from '@/testing/screenStack';
 import { resetScriptedServices } from '@/testing/scriptedServices';
 import { expectNoBrokenText, screenTexts } from '@/testing/screenText';
+import { answerOk as ok } from '@/testing/answers';
 
 import MenuDetailContainer from './MenuDetailContainer';
 
@@ -15,8 +16,6 @@ jest.mock('@/services', () => require('@/testing/scriptedServices').scriptedServ
 
 // A dish in detail as the server may send it, through the real decoding, on the dish page: its
 // prices and add-ons, the total once an option is ticked and the count raised, or the failure.
-
-const ok = (results: unknown) => ({ statusCode: 1, results, messages: '' });
 
 const ITEM = {
   id: 501,

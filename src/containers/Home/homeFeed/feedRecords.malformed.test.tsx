@@ -11,14 +11,13 @@ import { readyStore, renderApp } from '@/testing/renderApp';
 import { resetScriptedServices } from '@/testing/scriptedServices';
 import { expectNoBrokenText, screenTexts } from '@/testing/screenText';
 import { pinWallClock } from '@/testing/wallClock';
+import { answerOk as ok } from '@/testing/answers';
 
 jest.mock('@/services', () => require('@/testing/scriptedServices').scriptedServicesModule());
 
 // The home feed and its side lists as the server may send them, through the real decoding and
 // the real store, on the delivery home: its sections and cards, or what it shows when the feed
 // could not be read.
-
-const ok = (results: unknown) => ({ statusCode: 1, results, messages: '' });
 
 const BRANCH = {
   reS_ID: 101,

@@ -10,6 +10,7 @@ import { httpFailure } from '@/services';
 import { heldCalls } from '@/testing/heldCalls';
 import { plainScreen, renderStack, routedScreen } from '@/testing/screenStack';
 import { renderApp } from '@/testing/renderApp';
+import { answerOk as ok } from '@/testing/answers';
 
 import OrderReportContainer from '../OrderReportContainer/OrderReportContainer';
 import OrderCompleteContainer from './OrderCompleteContainer';
@@ -35,7 +36,6 @@ jest.mock('@/services', () => {
 
 const ORDER_READ = 'GET_ORDER_DETAIL_BY_ID';
 const REJECTION = 'GET_RESTAURANT_REJECTED_ORDER_DETAIL';
-const ok = (results: unknown) => ({ statusCode: 1, results, messages: '' });
 const PARAMS = { orderID: 6009, resName: 'Khao Man Gai Corner', time: '27 April 2023 12:00' };
 
 const order = (more: Record<string, unknown> = {}) => ({

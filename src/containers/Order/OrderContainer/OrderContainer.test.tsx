@@ -9,6 +9,7 @@ import { httpFailure } from '@/services';
 import { setReduxNavigation } from '@/store/slices/navigationSlice';
 import { heldCalls } from '@/testing/heldCalls';
 import { plainScreen, renderStack, routedScreen } from '@/testing/screenStack';
+import { answerOk as ok } from '@/testing/answers';
 
 import OrderContainer from './OrderContainer';
 
@@ -23,7 +24,6 @@ jest.mock('@/services', () => {
 
 const CURRENT = 'GET_CURRENT_ORDER_LIST';
 const HISTORY = 'GET_HISTORY_ORDER_LIST';
-const ok = (results: unknown) => ({ statusCode: 1, results, messages: '' });
 
 const RESTAURANT = { reS_ID: 101, restaurantNameEN: 'Green Bowl', restaurantNameTH: 'กรีนโบว์ล' };
 const order = (id: number, more: Record<string, unknown> = {}) => ({

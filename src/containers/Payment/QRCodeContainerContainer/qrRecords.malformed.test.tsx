@@ -7,6 +7,7 @@ import { malformedSamples, screenRuns } from '@/testing/malformed';
 import { openPaymentScreen } from '@/testing/paymentFixtures';
 import { resetScriptedServices } from '@/testing/scriptedServices';
 import { expectNoBrokenText } from '@/testing/screenText';
+import { answerOk as ok } from '@/testing/answers';
 
 import QRCodeContainerContainer from './QRCodeContainerContainer';
 
@@ -14,8 +15,6 @@ jest.mock('@/services', () => require('@/testing/scriptedServices').scriptedServ
 
 // The payment service's QR answer and the order read that tells whether it is paid, as the
 // servers may send them, on the QR screen: the code or "Bank server unavailable", then "Proceed".
-
-const ok = (results: unknown) => ({ statusCode: 1, results, messages: '' });
 
 const QR = ok({ data: { qrRawData: '00020101021229370016A000000677010111', qrImage: 'iVBORw0KGgo=' } });
 const UNPAID = { id: 7001, order_No: 'IXO-7001', order_Type: 3, status: 1, paymentStatus: 0, paymentMethod: 1, total: 140, orderRef: '' };

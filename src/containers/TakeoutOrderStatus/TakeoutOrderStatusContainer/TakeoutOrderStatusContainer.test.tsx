@@ -11,6 +11,7 @@ import { httpFailure } from '@/services';
 import { watchComponentTimers } from '@/testing/componentTimers';
 import { heldCalls } from '@/testing/heldCalls';
 import { currentRoute, plainScreen, renderStack } from '@/testing/screenStack';
+import { answerOk as ok } from '@/testing/answers';
 
 import TakeoutOrderStatusContainer from './TakeoutOrderStatusContainer';
 
@@ -44,7 +45,6 @@ const order = (more: Record<string, unknown> = {}) => ({
   total: 60,
   ...more,
 });
-const ok = (results: unknown) => ({ statusCode: 1, results, messages: '' });
 const CARD_REFUND = 'Your order has been cancelled. We have issued a credit card refund to your account';
 const BANK_REFUND = 'Your order has been cancelled.The money will be refunded to your bank account within 48 hours';
 

@@ -7,6 +7,7 @@ import { navigationRef } from '@/navigation/navigationService';
 import { ROUTE_PATH } from '@/navigation/routePath';
 import { answeredCalls, gapsOf, runFor } from '@/testing/answeredCalls';
 import { currentRoute, plainScreen, renderStack } from '@/testing/screenStack';
+import { answerOk as ok } from '@/testing/answers';
 
 import TakeoutOrderStatusContainer from './TakeoutOrderStatusContainer';
 
@@ -21,7 +22,6 @@ jest.mock('@/services', () => {
 
 const READ = 'GET_ORDER_DETAIL_BY_ID';
 const TEN_MINUTES = 600_000;
-const ok = (results: unknown) => ({ statusCode: 1, results, messages: '' });
 const order = (more: Record<string, unknown>) =>
   ok({
     id: 6012,
