@@ -1,5 +1,5 @@
 import { IS_DEVELOPMENT_BUILD } from '@/config/buildSettings';
-import { FALLBACK_IP_ADDRESS } from '@/containers/Splash/SplashContainer/splashDecision';
+import { FALLBACK_IP_ADDRESS } from '@/helpers/deviceAddress';
 import { storeData, TOKEN_KEY } from '@/helpers/storage';
 import { currentLanguage, languageToServer } from '@/i18n';
 import { ROUTE_PATH } from '@/navigation/routePath';
