@@ -23,6 +23,7 @@ export default tseslint.config(
       'web-build/**',
       '.expo/**',
       '.e2e-build/**',
+      '.phone-build/**',
       '.bench-build/**',
       'playwright-report/**',
       'test-results/**',

@@ -80,10 +80,10 @@ async function until(check: () => boolean | Promise<boolean>, timeoutMs: number,
 
 type Started = { npm: ChildProcess; output: () => string; ports: number[]; seen: { pid: number; command: string }[] };
 let started: Started | null = null;
-let webRoot = '';
+let scratch = '';
 
 beforeEach(() => {
-  webRoot = mkdtempSync(join(tmpdir(), 'npm-start-'));
+  scratch = mkdtempSync(join(tmpdir(), 'npm-start-'));
 });
 
 afterEach(() => {
@@ -100,7 +100,7 @@ afterEach(() => {
     }
   }
   started = null;
-  rmSync(webRoot, { recursive: true, force: true });
+  rmSync(scratch, { recursive: true, force: true });
 });
 
 async function startNpm(): Promise<Started> {
@@ -120,7 +120,9 @@ async function startNpm(): Promise<Started> {
     EXPO_PUBLIC_MAPS_HOST: host(maps),
     EXPO_PUBLIC_CARD_GATEWAY_HOST: host(gateway),
     DEVSERVER_WEB_PORT: String(web),
-    DEVSERVER_WEB_ROOT: webRoot,
+    DEVSERVER_WEB_ROOT: join(scratch, 'web'),
+    // a bundler cache of its own: the build clears it, and other builds may be running
+    METRO_CACHE_DIR: join(scratch, 'metro'),
   };
   const npm: ChildProcess = spawn('npm', ['start'], { cwd: ROOT, stdio: ['ignore', 'pipe', 'pipe'], env: env as NodeJS.ProcessEnv });
   npm.stdout?.on('data', (chunk: Buffer) => (output += chunk.toString()));
