@@ -1,7 +1,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { test as base } from '@playwright/test';
+import { expect, test as base } from '@playwright/test';
 
 import { controlUrl, recordedRequests } from './devserver';
 import { WATCH_DIR } from './secretCheck';
@@ -16,7 +16,19 @@ type WatchWindow = Window & { __watchAddress?: (seen: string) => void; __attribu
  * addresses, the saved "root" value, the attribution recorder, the stand-in's request log) in a
  * file of its own, which the run's teardown checks once every worker is done.
  */
-export const test = base.extend<{ secretWatch: void }>({
+export const test = base.extend<{ secretWatch: void; deprecationWatch: void }>({
+  // a library's deprecation warning is a break waiting for its next version: none may be left
+  deprecationWatch: [
+    async ({ page }, use) => {
+      const warnings: string[] = [];
+      page.on('console', (message) => {
+        if (/deprecat/i.test(message.text())) warnings.push(`${message.type()}: ${message.text()}`);
+      });
+      await use();
+      expect(warnings, 'deprecation warnings in the browser console').toEqual([]);
+    },
+    { auto: true },
+  ],
   secretWatch: [
     async ({ page }, use, testInfo) => {
       const consoleLines: string[] = [];
