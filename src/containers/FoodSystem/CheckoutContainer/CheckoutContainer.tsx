@@ -12,6 +12,7 @@ import type { PaymentChannel, SavedCard } from '@/helpers/paymentRecords';
 import { cardsOfChannel, rememberedCardID } from '@/helpers/paymentRecords';
 import { APP_NAMESPACE } from '@/i18n/app';
 import { ROUTE_PATH } from '@/navigation/routePath';
+import { sessionCheck } from '@/services/sessionRules';
 import type { AppStore } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { setReduxCheckoutTemp } from '@/store/slices/checkoutTempSlice';
@@ -112,10 +113,12 @@ export default function CheckoutContainer(): React.JSX.Element {
     const state = store.getState();
     const basket = state.cartRedux;
     if (!basket) return;
+    // the cards are kept as they arrive, but only for the session that asked for them
+    const sameSession = sessionCheck();
     const [read, channel, remembered] = await Promise.all([
       fetchRestaurant(basket.restaurant.resID, state.homeDeliveryRedux.homeDeliveryList),
       fetchChannelPayment(),
-      fetchCreditCard().then((cards) => ({ cards, id: saveCards(cards) })),
+      fetchCreditCard().then((cards) => ({ cards, id: sameSession() ? saveCards(cards) : undefined })),
     ]);
     if (!mounted.current || mine !== loadNumber.current) return;
     if (!read || channel === null) {
@@ -184,9 +187,10 @@ export default function CheckoutContainer(): React.JSX.Element {
   const cardsNumber = useRef(0);
   const reloadCards = useCallback(async () => {
     const mine = ++cardsNumber.current;
+    const sameSession = sessionCheck();
     const cards = await readSavedCards();
     const current = dataRef.current;
-    if (!cards || !mounted.current || mine !== cardsNumber.current || !current) return;
+    if (!cards || !mounted.current || mine !== cardsNumber.current || !current || !sameSession()) return;
     saveCards(cards);
     commit({ ...current, dataCredit: { data: cardsOfChannel(cards, current.dataPaymentChannel), defaultValue: false } });
   }, [commit, saveCards]);

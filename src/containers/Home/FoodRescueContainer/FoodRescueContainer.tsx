@@ -13,6 +13,7 @@ import { ADJUST_TRACKING } from '@/helpers/attribution';
 import { APP_NAMESPACE } from '@/i18n/app';
 import { ROUTE_PATH } from '@/navigation/routePath';
 import { userService } from '@/services';
+import { sessionCheck } from '@/services/sessionRules';
 import { isApiSuccess } from '@/services/types';
 import type { RootState } from '@/store';
 import { setReduxLocationCurrent } from '@/store/slices/locationCurrentSlice';
@@ -94,8 +95,15 @@ export default function FoodRescueContainer(): React.JSX.Element {
   };
 
   const sendLocation = async (location: CurrentLocation) => {
+    const sameSession = sessionCheck();
     const answer = await userService.PUT_LOCATION_CURRENT_UPDATE(locationUpdateRequest(location));
     if (!alive.current) return;
+    if (!sameSession()) {
+      // chosen for a session that has ended: nothing is kept, and nothing leads on
+      starting.current = false;
+      setLoading(false);
+      return;
+    }
     if (isApiSuccess(answer)) {
       keepLocation(location);
       return;

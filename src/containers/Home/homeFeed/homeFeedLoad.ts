@@ -3,6 +3,7 @@ import { decodeRanges, pickCurrentRange, PROMOTION_FALLBACK, surplusOfTheDay } f
 import { RENDER_TYPE_QUERY_STRING } from '@/helpers/restaurantHelpers';
 import { userService } from '@/services';
 import { buildQuery } from '@/services/query';
+import { sessionCheck } from '@/services/sessionRules';
 import { isApiSuccess } from '@/services/types';
 import type { RootState } from '@/store';
 import {
@@ -226,6 +227,7 @@ async function runLoad(store: FeedStore, feed: FeedName, plan: LoadPlan): Promis
   runtime.generation += 1;
   const generation = runtime.generation;
   const isCurrent = () => generation === runtime.generation;
+  const sameSession = sessionCheck();
   setOutcome(runtime, { status: 'loading' });
 
   startBanner(runtime);
@@ -241,7 +243,8 @@ async function runLoad(store: FeedStore, feed: FeedName, plan: LoadPlan): Promis
   if (!isCurrent()) return { current: false, lists };
 
   // shared slices take only what succeeded
-  if (point !== undefined) store.dispatch(setReduxMyEcoPoint({ point }));
+  // the eco points are the customer's: none of a session that has ended since
+  if (point !== undefined && sameSession()) store.dispatch(setReduxMyEcoPoint({ point }));
   if (range) store.dispatch(setReduxRangOfTheDay(range));
   if (surplus) store.dispatch(setReduxRestaurantOfTheDay(surplus));
 

@@ -327,6 +327,32 @@ describe('one attempt at a time', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     await typeAndLogIn('somchai@example.com', 'Passw0rd!');
     expect(service.POST_LOGIN).toHaveBeenCalledTimes(2);
+    await act(async () => answer({ statusCode: 0 }));
+  });
+
+  it('an attempt still out keeps "Log In" and the provider buttons busy, a tab switch too: no second account signs in over it', async () => {
+    let loaded: () => void = () => undefined;
+    answerWith('GET_CUSTOMER_INFO', () => new Promise((resolve) => (loaded = () => resolve({ statusCode: 1, results: somchai }))));
+    googleSignInFake.answer = googleRecord;
+    await openLogin();
+    await typeAndLogIn('somchai@example.com', 'Passw0rd!');
+    // the overlay has given up; the customer load is still out
+    await settle(10_000);
+    await fireEvent.press(screen.getByRole('tab', { name: 'SIGN UP' }));
+    await fireEvent.press(screen.getByRole('tab', { name: 'LOG IN' }));
+    const buttons = ['Log In', 'Continue with Facebook', 'Continue with Google'];
+    for (const name of buttons) expect(screen.getByRole('button', { name })).toBeDisabled();
+
+    await typeAndLogIn('mali@example.com', 'Passw0rd!');
+    await fireEvent.press(screen.getByRole('button', { name: 'Continue with Google' }));
+    await settle(1000);
+    expect(service.POST_LOGIN).toHaveBeenCalledTimes(1);
+    expect(googleSignInFake.calls).toBe(0);
+    expect(service.POST_GOOGLE_LOGIN).not.toHaveBeenCalled();
+
+    await act(async () => loaded());
+    await settle();
+    for (const name of buttons) expect(screen.getByRole('button', { name })).toBeEnabled();
   });
 
   it('a push token that does not come within 5 s is sent as none', async () => {
