@@ -66,7 +66,7 @@ export default function QRCodeContainerContainer({ navigation, route }: Props): 
       onEvent2: () => void watch.current?.cancel(),
     });
   };
-  const { leave, release } = useLeaveGuard(handleBack);
+  const { leave } = useLeaveGuard(handleBack);
 
   useEffect(() => {
     mounted.current = true;
@@ -87,9 +87,9 @@ export default function QRCodeContainerContainer({ navigation, route }: Props): 
       onUnpaid: () => AlertControl.show({ title: text('Please pay'), btnLabel2: text('OK') }),
       onPaid: (order) => {
         setIsLoadingBg(false);
-        release();
         const screen = statusScreenOf(order, orderRestaurantName(order, currentLanguage()), orderID);
-        navigation.push(screen.name, screen.params);
+        // in this screen's place: back from the status screen never shows the paid code again
+        leave(() => navigation.replace(screen.name, screen.params));
       },
       onCancelling: (running) => {
         cancelling.current = running;
