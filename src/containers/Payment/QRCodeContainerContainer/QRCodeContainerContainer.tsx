@@ -17,7 +17,7 @@ import { setReduxCart } from '@/store/slices/cartSlice';
 import { COLORS } from '@/theme';
 import { StatusbarWidget } from '@/widgets';
 
-import { keptBasketFor, openOrdersTab } from '../shared/paymentLeave';
+import { askToGiveUp, keptBasketFor, openOrdersTab } from '../shared/paymentLeave';
 import { useLeaveGuard } from '../shared/useLeaveGuard';
 import { QrPaymentWatch } from './qrPaymentWatch';
 import type { QrCodeResult } from './qrPaymentWatch';
@@ -59,12 +59,7 @@ export default function QRCodeContainerContainer({ navigation, route }: Props): 
   const handleBack = () => {
     // a cancel under way ends the screen itself
     if (cancelling.current) return;
-    AlertControl.show({
-      title: i18n.t('Are you sure you want to cancel?', { ns: 'common' }),
-      btnLabel1: i18n.t('Cancel', { ns: 'common' }),
-      btnLabel2: i18n.t('Confirm', { ns: 'common' }),
-      onEvent2: () => void watch.current?.cancel(),
-    });
+    askToGiveUp(() => void watch.current?.cancel());
   };
   const { leave } = useLeaveGuard(handleBack);
 
