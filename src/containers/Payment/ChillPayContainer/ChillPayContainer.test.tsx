@@ -252,16 +252,18 @@ describe('the result page', () => {
     expect(timers?.pending() ?? []).toEqual([]);
   });
 
-  test("the system's back waits for the read still out, then reads once more", async () => {
+  test.each<[string, unknown, string]>([
+    ['paid: its status screen', PAID, ROUTE_PATH.DELIVERY_ORDER_STATUS],
+    ['unpaid: the orders tab', UNPAID, ROUTE_PATH.HOME_TAB],
+  ])("the system's back while a read is out: that read's answer decides, %s", async (_case, answer, route) => {
     await onHostedPage();
     await report(RESULT, 'Payment Result');
     await act(() => navigationRef.goBack());
-    // the read out answers first; then the back's own read decides
-    await heldCalls.answer(READ, UNPAID);
-    expect(reads()).toBe(2);
-    await heldCalls.answer(READ, PAID);
-    expect(currentRoute()).toBe(ROUTE_PATH.DELIVERY_ORDER_STATUS);
-    expect(events()).toEqual(['km5wx2', 'vq3mz7', 'rc4vs9', 'gw5tb2']);
+    expect(currentRoute()).toBe(ROUTE_PATH.CHILLPAY_PAYMENT);
+    await heldCalls.answer(READ, answer);
+    expect(currentRoute()).toBe(route);
+    await wait(60000);
+    expect(reads()).toBe(1);
   });
 });
 

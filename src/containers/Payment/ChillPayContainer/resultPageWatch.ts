@@ -55,7 +55,7 @@ export class ResultPageWatch {
     this.busy = true;
     this.checks?.pause();
     this.events.onBusy(true);
-    const order = await this.checks?.read();
+    const order = await this.checks?.readNow();
     if (this.ended) return false;
     if (isPaidOrder(order)) {
       this.handOver(order);

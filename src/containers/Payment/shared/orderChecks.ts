@@ -24,6 +24,11 @@ export class OrderChecks {
     }
   }
 
+  /** The read in flight, if any (it was asked just now), else a new one. */
+  readNow(): Promise<OrderInfo | undefined> {
+    return this.reading ?? this.read();
+  }
+
   /** Resolves after `ms`, or at once when the checks are paused meanwhile. */
   sleep(ms: number): Promise<void> {
     return new Promise((resolve) => {
