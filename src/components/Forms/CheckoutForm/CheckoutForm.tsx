@@ -13,7 +13,7 @@ import { AlertControl } from '@/components/Notifications/Alert/AlertControl';
 import type { AlertRequest } from '@/components/Notifications/Alert/AlertControl';
 import { bangkokDayAt, nowInBangkok } from '@/helpers/bangkokTime';
 import type { AppliedCoupon } from '@/helpers/coupon';
-import { buildCouponCheckRequest, promotionAppliedCoupon } from '@/helpers/coupon';
+import { buildCouponCheckRequest, couponDeduction, promotionAppliedCoupon } from '@/helpers/coupon';
 import { checkCouponCanUse } from '@/helpers/couponCalls';
 import { readAmount, shortBaht } from '@/helpers/moneyText';
 import { ORDER } from '@/helpers/orderCondition';
@@ -77,6 +77,8 @@ export type CheckoutFormProps = {
 type FormRestaurant = CheckoutRestaurant & { routesDetail: RoutesDetail };
 
 const CLOSING_SOON_DELAY_MS = 500;
+export const COUPON_BELOW_MINIMUM_TEXT =
+  'With this coupon less than ฿20 is left to pay, and a payment must be at least ฿20. Add more to your order or apply another coupon.';
 const DEFAULT_CARD_DELAY_MS = 400;
 const WINDOW_FIELD = { '1': 'pickupRangTime', '2': 'dinInRangTime' } as const;
 
@@ -95,19 +97,18 @@ async function promotionCoupon(
   routes: RoutesDetail,
 ): Promise<AppliedCoupon | false> {
   if (!selection || type === '' || !joinedToRestaurant(selection, cart.restaurant.resID)) return false;
-  const check = await checkCouponCanUse(
-    buildCouponCheckRequest({
-      code: String(selection.CouponName ?? ''),
-      brandID: restaurant.brand_ID,
-      resID: restaurant.reS_ID,
-      orderType: type,
-      total: calcSubTotalByRedux({ menuList: cart.items, isAmount: true }),
-      resDistrict: restaurant.district,
-      deliveryFee: routes.deliveryFee,
-      deliveryDistance: routes.deliveryDistance,
-    }),
-  );
-  return check.kind === 'accepted' ? promotionAppliedCoupon(selection) : false;
+  const request = buildCouponCheckRequest({
+    code: String(selection.CouponName ?? ''),
+    brandID: restaurant.brand_ID,
+    resID: restaurant.reS_ID,
+    orderType: type,
+    total: calcSubTotalByRedux({ menuList: cart.items, isAmount: true }),
+    resDistrict: restaurant.district,
+    deliveryFee: routes.deliveryFee,
+    deliveryDistance: routes.deliveryDistance,
+  });
+  const check = await checkCouponCanUse(request);
+  return check.kind === 'accepted' ? promotionAppliedCoupon(selection, check.result, request) : false;
 }
 
 /** The checkout's body: order type and time, customer, summary with coupon, payment, totals and "Place Order". */
@@ -214,13 +215,16 @@ export default function CheckoutForm({
   const lines = cart ? cart.items : [];
   const routes = formRestaurant?.routesDetail;
   const coupon = watch('coupon');
-  const couponDiscount = coupon ? (readAmount(coupon.couponRespond?.discount) ?? 0) : 0;
   const serviceCharge = formRestaurant?.serviceCharge ?? dataRestaurant.serviceCharge;
+  const subTotal = calcSubTotalByRedux({ menuList: lines, isAmount: true });
+  const couponOff = (orderType: string) => couponDeduction(coupon, orderType, routes?.deliveryFee);
   const totalOf = (orderType: string, extra: { isCost?: boolean; discountCoupon?: number } = {}) =>
     calcTotalPriceByRedux({
       orderType,
       smallOrderFeeMin: ORDER.SMALL_ORDER_FEE_MIN_PRICE,
       smallOrderFee: ORDER.SMALL_ORDER_FEE_PRICE,
+      // one small-order fee for both figures: the one the payable subtotal pays
+      smallOrderFeeSubTotal: subTotal,
       serviceCharge,
       deliveryFee: routes?.deliveryFee,
       menuList: lines,
@@ -228,7 +232,7 @@ export default function CheckoutForm({
     });
   const fullTotal = totalOf(shownType, { isCost: true });
   const orderTotal = totalOf(shownType);
-  const payable = totalOf(shownType, { discountCoupon: couponDiscount });
+  const payable = totalOf(shownType, { discountCoupon: couponOff(shownType) });
 
   const _handleChangeOrderType = (value: string, setField: (value: string) => void) => {
     const type = value as OrderTypeCode;
@@ -257,10 +261,12 @@ export default function CheckoutForm({
   const _onSubmit = (values: CheckoutValues) => {
     if (!cart || !routes) return;
     const type = values.order_Type;
-    if (belowMinimumOrder(totalOf(type, { discountCoupon: couponDiscount }))) {
+    if (belowMinimumOrder(totalOf(type, { discountCoupon: couponOff(type) }))) {
       show({
         title: t('Alert', { ns: 'common' }),
-        description: t('Amount must be greater than or equal to ฿20 (2000 satangs)', { ns: 'order' }),
+        description: belowMinimumOrder(totalOf(type))
+          ? t('Amount must be greater than or equal to ฿20 (2000 satangs)', { ns: 'order' })
+          : t(COUPON_BELOW_MINIMUM_TEXT, { ns: APP_NAMESPACE }),
       });
       return;
     }
@@ -428,7 +434,7 @@ export default function CheckoutForm({
               onSelectedCoupon={(value) => setValue('coupon', value)}
               onEditMenu={() => setValue('coupon', false)}
               fullPrice={calcSubTotalByRedux({ menuList: lines, isCost: true, isAmount: true })}
-              subTotal={calcSubTotalByRedux({ menuList: lines, isAmount: true })}
+              subTotal={subTotal}
               total={orderTotal}
             />
             <Controller
@@ -453,7 +459,7 @@ export default function CheckoutForm({
           <Displays.LabelDataListEmtry label={t('Cart Empty', { ns: 'food' })} />
         )}
       </ScrollBody>
-      <Footer style={{ paddingBottom: 16 + bottomInset }}>
+      <Footer style={{ paddingBottom: 16 + bottomInset }} testID="checkout-footer">
         <Displays.MenuTxtTotalPrice
           labelLeft={t('Total', { ns: 'order' })}
           labelPrefixRight={shortBaht(fullTotal) ?? ''}
