@@ -235,6 +235,18 @@ describe('editing a line from the checkout', () => {
     expect(screen.getByText('Selected Items Exceed Quotas')).toBeOnTheScreen();
   });
 
+  test('a line of 4 with 2 more in another line, of a quota of 5, starts at 3: a new note writes 3', async () => {
+    const cart = basketOf(line(501, 4, 'edited'), line(501, 2, 'other'));
+    const { store } = await openDetail(fromCheckout('edited'), cart, CHECKOUT);
+    expect(within(actionButton()).getByText('฿ 195')).toBeOnTheScreen();
+    await act(async () => fireEvent.changeText(screen.getByLabelText('Special Instructions or Requests'), 'no onion'));
+    await pressAndWait('Update Cart');
+    expect(store.getState().cartRedux.items.map((item: CartLine) => [item.menuUUID, item.amount, item.comment])).toEqual([
+      ['edited', 3, 'no onion'],
+      ['other', 2, undefined],
+    ]);
+  });
+
   test('the last line taken to 0 empties the basket and opens the home tab', async () => {
     const { store } = await openDetail(fromCheckout('u-1'), basketOf(line(501, 1, 'u-1')), CHECKOUT);
     await press('Decrease');
