@@ -68,17 +68,28 @@ type Mount = {
   props?: Partial<CheckoutFormProps>;
   phoneNumber?: string;
   reservationTime?: string;
+  /** the restaurant the reservation was made at; the basket's by default */
+  reservationAt?: number;
   /** a promotion coupon carried to this restaurant, and what its check answers */
   promotion?: { name: string; type: number; face: number; granted: number };
 };
 
-async function mount({ items = [basil], basket = {}, restaurant = {}, props = {}, phoneNumber = '0812345678', reservationTime, promotion }: Mount = {}) {
+async function mount({
+  items = [basil],
+  basket = {},
+  restaurant = {},
+  props = {},
+  phoneNumber = '0812345678',
+  reservationTime,
+  reservationAt = 101,
+  promotion,
+}: Mount = {}) {
   const store = await readyStore();
   if (promotion) {
     store.dispatch(setReduxCouponSelect({ resJoinedCondition: [101], CouponName: promotion.name, CouponType: promotion.type, Discount: promotion.face }));
     resetScriptedServices({ POST_CHECK_COUPON_CAN_USE: answerOk({ discount: promotion.granted, couponType: promotion.type, code: promotion.name }) });
   }
-  if (reservationTime) store.dispatch(setReduxReserveOrder({ resID: 101, step: 2, time: reservationTime }));
+  if (reservationTime) store.dispatch(setReduxReserveOrder({ resID: reservationAt, step: 2, time: reservationTime }));
   store.dispatch(setReduxAuthen({ firstname: 'Somchai', lastname: 'Jaidee', phoneNumber }));
   store.dispatch(setReduxCart({ restaurant: { resID: 101, resName: 'Green Bowl Silom' }, selectedFrom: ['delivery'], items, ...basket }));
   const onSubmit = jest.fn<void, [OrderRequest]>();
@@ -311,6 +322,93 @@ describe('"Proceed"', () => {
     await proceed();
     expect(onSubmit.mock.calls[0][0]).toMatchObject({ order_Type: 3, startTime: '20:15:00', endTime: '20:15:00' });
     expect(store.getState().reserveOrderRedux).toMatchObject({ time: '20:15:00' });
+  });
+});
+
+describe('hours past midnight, and after closing', () => {
+  const nextDay = (time: string) => new Date(`2024-03-06T${time}:00+07:00`);
+  const TAKE_OUT: Partial<Cart> = { selectedFrom: ['takeoutDinein'] };
+  const DINE_IN: Partial<Cart> = { selectedFrom: ['takeoutDinein'], selectedOrderTypeLatest: '2' };
+
+  test.each<[string, string, Partial<CheckoutRestaurant>, Partial<Cart>, string, object]>([
+    [
+      'closing at 02:00, take-out at 23:30',
+      '23:30',
+      { startTime: '18:00:00', endTime: '02:00:00' },
+      TAKE_OUT,
+      'Pick Up Time 23:30 - 00:00',
+      { order_Type: 1, startTime: '23:30:00', endTime: '00:00:00', pickupRangTime: { timeStart: bangkok('23:30').toISOString(), timeEnd: nextDay('00:00').toISOString() } },
+    ],
+    [
+      'closing at 00:00, dine-in at 20:00',
+      '20:00',
+      { startTime: '06:00:00', endTime: '00:00:00' },
+      DINE_IN,
+      'Arriving Time 20:00 - 20:30',
+      { order_Type: 2, startTime: '20:00:00', endTime: '20:30:00' },
+    ],
+    [
+      'closing at 00:00, take-out at 23:45: the window ends at midnight',
+      '23:45',
+      { startTime: '06:00:00', endTime: '00:00:00' },
+      TAKE_OUT,
+      'Pick Up Time 23:45 - 00:00',
+      { order_Type: 1, startTime: '23:45:00', endTime: '00:00:00' },
+    ],
+  ])('%s: a window is offered and "Proceed" places it', async (_name, now, restaurant, basket, pill, body) => {
+    jest.setSystemTime(bangkok(now));
+    const { onSubmit } = await mount({ restaurant, basket });
+    expect(screen.getByRole('button', { name: pill })).toBeOnTheScreen();
+    await act(async () => jest.advanceTimersByTime(500));
+    await proceed();
+    expect(titles()).toEqual([]);
+    expect(onSubmit.mock.calls[0][0]).toMatchObject(body);
+  });
+
+  test('past midnight the picker takes a time after midnight as tonight’s, up to the closing time', async () => {
+    jest.setSystemTime(bangkok('23:30'));
+    const { onSubmit } = await mount({ restaurant: { startTime: '18:00:00', endTime: '02:00:00' }, basket: TAKE_OUT });
+    await fireEvent.press(screen.getByRole('button', { name: /^Pick Up Time/ }));
+    await act(async () => timePickerFake.confirm(bangkok('01:45')));
+    expect(screen.getByRole('button', { name: 'Pick Up Time 01:45 - 02:00' })).toBeOnTheScreen();
+    await act(async () => jest.advanceTimersByTime(500));
+    await proceed();
+    expect(titles()).toEqual([]);
+    expect(onSubmit.mock.calls[0][0]).toMatchObject({
+      pickupRangTime: { timeStart: nextDay('01:45').toISOString(), timeEnd: nextDay('02:00').toISOString() },
+    });
+  });
+
+  test.each([
+    ['take-out', TAKE_OUT],
+    ['dine-in', DINE_IN],
+  ])('%s at 23:03 at a branch open 06:00 to 21:00: "Closing soon" as the checkout opens, and again at "Proceed"', async (_name, basket) => {
+    jest.setSystemTime(bangkok('23:03'));
+    const { onSubmit } = await mount({ restaurant: { startTime: '06:00:00', endTime: '21:00:00' }, basket });
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(titles()).toEqual(['Closing soon']);
+    expect(screen.getByRole('button', { name: 'Place Order' })).toBeEnabled();
+    await proceed();
+    expect(titles()).toEqual(['Closing soon', 'Closing soon']);
+    expect(onSubmit).not.toHaveBeenCalled();
+  });
+
+  test('a delivery opened at 23:03 says nothing of closing', async () => {
+    jest.setSystemTime(bangkok('23:03'));
+    await mount({ restaurant: { startTime: '06:00:00', endTime: '21:00:00' } });
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(titles()).toEqual([]);
+  });
+});
+
+describe('a reservation counts for its own restaurant only', () => {
+  test('one made at branch 302 leaves an order at 101 for now, not for 19:00', async () => {
+    const { onSubmit } = await mount({ reservationTime: '19:00:00', reservationAt: 302 });
+    expect(screen.queryByText('สั่งภายหลัง')).toBeNull();
+    await proceed();
+    expect(onSubmit.mock.calls[0][0]).toMatchObject({ order_Type: 3, startTime: '12:00:00', endTime: '12:00:00' });
+    await choose('Take-out');
+    expect(screen.getByRole('button', { name: 'Pick Up Time 12:00 - 12:30' })).toBeOnTheScreen();
   });
 });
 

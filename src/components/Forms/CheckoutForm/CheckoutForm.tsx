@@ -13,6 +13,7 @@ import { AlertControl } from '@/components/Notifications/Alert/AlertControl';
 import type { AlertRequest } from '@/components/Notifications/Alert/AlertControl';
 import { bangkokDayAt, nowInBangkok } from '@/helpers/bangkokTime';
 import type { AppliedCoupon } from '@/helpers/coupon';
+import { sameId } from '@/helpers/basketRules';
 import { buildCouponCheckRequest, couponDeduction, promotionAppliedCoupon } from '@/helpers/coupon';
 import { checkCouponCanUse } from '@/helpers/couponCalls';
 import { readAmount, shortBaht } from '@/helpers/moneyText';
@@ -40,6 +41,7 @@ import {
   orderLaterSpan,
   orderTypeEstimates,
   windowAtSubmit,
+  windowLeft,
 } from './checkoutRules';
 import { checkoutSchema } from './checkoutSchema';
 import {
@@ -127,7 +129,9 @@ export default function CheckoutForm({
   const cart = useAppSelector((state) => state.cartRedux);
   const customer = useAppSelector((state) => state.authenRedux);
   const couponSelection = useAppSelector((state) => state.couponSelectRedux);
-  const reservation = useAppSelector((state) => state.reserveOrderRedux);
+  const storedReservation = useAppSelector((state) => state.reserveOrderRedux);
+  // a time chosen ahead at another restaurant is no time for this basket
+  const reservation = storedReservation && cart && sameId(storedReservation.resID, cart.restaurant.resID) ? storedReservation : false;
   const bottomInset = React.useContext(SafeAreaInsetsContext)?.bottom ?? 0;
 
   const schema = useMemo(() => checkoutSchema(t), [t]);
@@ -193,12 +197,18 @@ export default function CheckoutForm({
     [],
   );
 
-  // A window pill starts, when first shown, from the reservation or from now.
+  // A window pill starts, when first shown, from the reservation or from now; when no window is
+  // left before closing, "Closing soon" says so then rather than only at "Proceed".
   useEffect(() => {
     if (!formRestaurant || (shownType !== '1' && shownType !== '2')) return;
     const field = WINDOW_FIELD[shownType];
     if (getValues(field)) return;
-    setValue(field, defaultWindow(new Date(), reservation ? reservation.time : null, closingInstant(formRestaurant.endTime)));
+    const now = new Date();
+    const closing = closingInstant(formRestaurant);
+    setValue(field, defaultWindow(now, reservation ? reservation.time : null, closing));
+    if (!windowLeft(now, closing)) _handleAlertTime();
+    // the alert's timer is the form's own; it is not a reason to run again
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [shownType, formRestaurant, reservation, getValues, setValue]);
 
   // The remembered card, 400 ms after a card list arrives, unless the customer has chosen since.
@@ -293,7 +303,7 @@ export default function CheckoutForm({
     let submitted = values;
     if (type === '1' || type === '2') {
       const field = WINDOW_FIELD[type];
-      const window = windowAtSubmit(values[field], new Date(), closingInstant(formRestaurant?.endTime));
+      const window = windowAtSubmit(values[field], new Date(), closingInstant(formRestaurant));
       if (!window) {
         showClosingSoon();
         return;
@@ -333,7 +343,7 @@ export default function CheckoutForm({
             txtBetweenTime="-"
             value={field.value}
             minTime={nowInBangkok().format('HH:mm:ss')}
-            maxTime={formRestaurant?.endTime ?? undefined}
+            maxTime={closingInstant(formRestaurant) ?? undefined}
             onChange={field.onChange}
             onAlertOutsideTime={_handleAlertTime}
           />
