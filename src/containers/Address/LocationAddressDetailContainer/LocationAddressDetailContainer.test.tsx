@@ -160,7 +160,7 @@ describe('LocationAddressDetailContainer: rules and failures', () => {
   it('asks for a name and a place on the map before anything is sent', async () => {
     await openDetail({ key: 'savePlace', id: 'create', data: {} });
     await save();
-    expect(await screen.findByText('name is a required field')).toBeOnTheScreen();
+    expect(await screen.findByText('This field is required')).toBeOnTheScreen();
     expect(screen.getByText('Map require')).toBeOnTheScreen();
     expect(sent()).toEqual([]);
   });
