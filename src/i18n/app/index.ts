@@ -7,6 +7,7 @@ import * as checkout from './checkout';
 import * as checkoutScreen from './checkoutScreen';
 import * as components from './components';
 import * as discovery from './discovery';
+import * as fieldRules from './fieldRules';
 import * as fallbacks from './fallbacks';
 import * as foundation from './foundation';
 import * as homeFeeds from './homeFeeds';
@@ -49,6 +50,7 @@ const areas = [
   checkoutScreen,
   orderUpdates,
   cards,
+  fieldRules,
 ];
 
 export const APP_NAMESPACE = 'app';

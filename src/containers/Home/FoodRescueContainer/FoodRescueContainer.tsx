@@ -94,6 +94,17 @@ export default function FoodRescueContainer(): React.JSX.Element {
     handleNextStep();
   };
 
+  // The feeds are answered for the place the server was last told: "Continue" tells it the chosen
+  // place once more before the home tabs load them, and goes on whatever it answers.
+  const continueWith = async (location: CurrentLocation) => {
+    if (starting.current) return;
+    starting.current = true;
+    setLoading(true);
+    await userService.PUT_LOCATION_CURRENT_UPDATE(locationUpdateRequest(location));
+    if (!alive.current) return;
+    keepLocation(location);
+  };
+
   const sendLocation = async (location: CurrentLocation) => {
     const sameSession = sessionCheck();
     const answer = await userService.PUT_LOCATION_CURRENT_UPDATE(locationUpdateRequest(location));
@@ -116,7 +127,7 @@ export default function FoodRescueContainer(): React.JSX.Element {
       title: app('We could not save your delivery location'),
       description: app('Please try again, or continue with the place you chose.'),
       btnLabel1: app('Continue'),
-      onEvent1: () => keepLocation(location),
+      onEvent1: () => void continueWith(location),
       btnLabel2: app('Try again'),
       onEvent2: () => {
         if (starting.current) return;

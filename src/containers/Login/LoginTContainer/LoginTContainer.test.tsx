@@ -15,6 +15,7 @@ import { googleSignInFake } from '@/platform/googleSignIn/fake';
 import { pushFake } from '@/platform/push/fake';
 import { httpFailure, userService } from '@/services';
 import { currentRoute, plainScreen, renderStack } from '@/testing/screenStack';
+import { unusableCustomerAnswers } from '@/testing/answers';
 import { watchComponentTimers } from '@/testing/componentTimers';
 
 jest.mock('@/services', () => {
@@ -305,6 +306,25 @@ describe('a sign-in that fails', () => {
     await settle();
     expect(service.GET_CUSTOMER_INFO).toHaveBeenCalledTimes(2);
     expect(service.POST_LOGIN).toHaveBeenCalledTimes(1);
+    expect(currentRoute()).toBe('FOOD_RESCUE_LANDING');
+  });
+});
+
+describe('a customer load that succeeds without a customer record', () => {
+  it.each(unusableCustomerAnswers(somchai))('%s: the "Try again" alert, never the completion form', async (_label, answer) => {
+    answerWith('GET_CUSTOMER_INFO', answer);
+    const store = await openLogin();
+    const before = store.getState().authenRedux;
+    await typeAndLogIn('somchai@example.com', 'Passw0rd!');
+    await settle(500);
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
+    expect(currentRoute()).toBe('LOGIN');
+    expect(store.getState().authenRedux).toBe(before);
+    expect(await retrieveData('token')).toBe(TOKEN);
+
+    answerWith('GET_CUSTOMER_INFO', { statusCode: 1, results: somchai });
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
     expect(currentRoute()).toBe('FOOD_RESCUE_LANDING');
   });
 });

@@ -1,4 +1,5 @@
 import { locationUpdateRequest } from '@/containers/Home/FoodRescueContainer/landingContent';
+import { splitLocation } from '@/helpers/customerAddress';
 import { LOCATION_DEFAULT } from '@/helpers/location';
 import { loadCustomer } from '@/helpers/signIn';
 import { applyLanguage, languageFromServer } from '@/i18n';
@@ -8,11 +9,14 @@ import type { AppDispatch } from '@/store';
 import { setReduxLocationCurrent } from '@/store/slices/locationCurrentSlice';
 import type { CurrentLocation, Customer, PickedPlace } from '@/store/types';
 
-/** The customer's own stored location, or null when the record holds none. */
+/**
+ * The customer's own stored location, or null when the record holds none, or none that is a
+ * position: a malformed one ("13.72", "abc,def") is never sent back to the server as `gps`.
+ */
 export function storedLocationOf(customer: Customer): CurrentLocation | null {
-  const location = typeof customer.location === 'string' ? customer.location.trim() : '';
-  if (!location) return null;
-  const [lat = '', lng = ''] = location.split(',').map((part) => part.trim());
+  const point = splitLocation(customer.location);
+  if (!point) return null;
+  const { lat, lng } = point;
   return {
     name: String(customer.locationName ?? ''),
     address: String(customer.locationAddress ?? ''),

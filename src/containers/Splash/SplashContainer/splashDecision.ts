@@ -208,8 +208,10 @@ async function decide(context: SplashContext): Promise<SplashOutcome> {
     return context.isActive() ? outcome : { kind: 'done' };
   }
 
+  // a success without a customer record is no customer: never one to complete
+  if (!isRecord(answer.results)) return { kind: 'unreachable' };
+  const customer = answer.results as Customer;
   const ipAddress = (await getIpAddress()) || FALLBACK_IP_ADDRESS;
-  const customer = isRecord(answer.results) ? (answer.results as Customer) : {};
   if (!stillHere()) return { kind: 'done' };
   // the next screen opens in the customer's language, never first in the other one
   await applyLanguage(languageFromServer(customer.appLanguage));
