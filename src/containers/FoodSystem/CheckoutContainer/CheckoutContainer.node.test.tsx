@@ -478,9 +478,10 @@ describe('the footer against the created order', () => {
     });
     const code = PROMOTIONS[promotion].CouponName;
     const footer = () => within(screen.getByTestId('checkout-footer'));
+    // a coupon of 0 off leaves the figures as they were before its check answered: wait for the check
+    await waitFor(() => expect(screen.getByRole('button', { name: expected.applied ? `Coupon ${code}` : 'Coupon Apply Discount' })).toBeOnTheScreen(), WAIT);
     await waitFor(() => expect(footer().getByText(`฿${expected.pay}`)).toBeOnTheScreen(), WAIT);
     expect(footer().getByText(expected.struck)).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: expected.applied ? `Coupon ${code}` : 'Coupon Apply Discount' })).toBeOnTheScreen();
 
     await proceed();
     await waitFor(() => expect(placeOrder).toHaveBeenCalledTimes(1), WAIT);
