@@ -1,5 +1,7 @@
 import * as yup from 'yup';
 
+import { withoutHiddenControls } from '@/helpers/plainText';
+
 import type { ChosenDate, ChosenGender } from './genderOptions';
 
 // Rule messages are fixed English texts, shown as written in both languages.
@@ -52,12 +54,22 @@ export const signUpPasswordRules = {
 /** The terms box must be ticked. */
 export const acceptRule = () => yup.boolean().default(false).oneOf([true], 'Accept must be checked');
 
-export const firstNameRule = () => yup.string().default('').required('The first name is required');
+/**
+ * A name the customer types (a person's, a card's): checked and sent as it reads, without the
+ * controls of text direction or invisible characters a paste can bring along.
+ */
+export const nameRule = () =>
+  yup
+    .string()
+    .default('')
+    .transform((value: unknown) => (typeof value === 'string' ? withoutHiddenControls(value) : value));
+
+export const firstNameRule = () => nameRule().required('The first name is required');
 
 /** Names, birth date and gender; only the first name is required. */
 export const personalInfoRules = {
   firstname: firstNameRule(),
-  lastname: yup.string().default(''),
+  lastname: nameRule(),
   dateOfBirth: yup.mixed<ChosenDate>().default(''),
   gender: yup.mixed<ChosenGender>().default(''),
 };

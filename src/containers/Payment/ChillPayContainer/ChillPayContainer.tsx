@@ -9,9 +9,8 @@ import { AlertControl } from '@/components/Notifications/Alert/AlertControl';
 import { ADJUST_REVENUE_TRACKING, ADJUST_TRACKING } from '@/helpers/attribution';
 import { fetchOrder } from '@/helpers/orderCalls';
 import { isPaidOrder, orderRestaurantName, PAYMENT_EVENT, revenueOf, statusScreenOf, trackTypeRevenue } from '@/helpers/paidOrder';
-import { isPaymentScheme, isSecondGatewayResult } from '@/helpers/paymentPages';
+import { isPaymentPageAddress, isPaymentScheme, isSecondGatewayResult } from '@/helpers/paymentPages';
 import { useOneShotTimers } from '@/helpers/useOneShotTimers';
-import { parseWebAddress } from '@/helpers/webAddress';
 import { currentLanguage } from '@/i18n';
 import { APP_NAMESPACE } from '@/i18n/app';
 import { ROUTE_PATH } from '@/navigation/routePath';
@@ -73,7 +72,7 @@ export default function ChillPayContainer({ navigation, route }: Props): React.J
   const params = (route.params ?? {}) as ChillPayParams;
   const { orderID, cardID } = params;
   const [webView, setWebView] = useState<string | undefined>(() =>
-    params.type === 'charge' && typeof params.url === 'string' ? params.url : undefined,
+    params.type === 'charge' && isPaymentPageAddress(params.url) ? params.url : undefined,
   );
   const [isLoading, setIsLoading] = useState(false);
   const timers = useOneShotTimers();
@@ -161,7 +160,8 @@ export default function ChillPayContainer({ navigation, route }: Props): React.J
       return;
     }
     const page = result?.paymentUrl;
-    if (typeof page === 'string' && parseWebAddress(page) && isPaymentScheme(page)) {
+    // on a host of the build's payment pages, as the card verification's page must be
+    if (typeof page === 'string' && isPaymentPageAddress(page)) {
       setWebView(page);
       setIsLoading(false);
       return;
