@@ -9,3 +9,14 @@ export function RENDER_PHONE_FORMAT(text: string | null | undefined): string | u
   if (text.startsWith('66')) return `(+66) ${text.slice(2, 20)}`;
   return text;
 }
+
+/**
+ * What a dialler is handed for a number from the server: its digits (and a leading "+"), nothing
+ * that could make the "tel:" address say more; the empty text when there are none.
+ */
+export function dialNumber(phone: unknown): string {
+  const text = (typeof phone === 'string' ? phone : typeof phone === 'number' && Number.isFinite(phone) ? String(phone) : '').trim();
+  const digits = text.replace(/\D/g, '');
+  if (digits === '') return '';
+  return text.startsWith('+') ? `+${digits}` : digits;
+}
