@@ -22,3 +22,14 @@ export function typedPhoneDigits(text: string): string {
   const digits = text.replace(THAI_DIGIT, (digit) => String(digit.charCodeAt(0) - THAI_ZERO)).replace(/\D/g, '');
   return digits.startsWith('66') ? `0${digits.slice(2).replace(/^0/, '')}` : digits;
 }
+
+/**
+ * What a dialler is handed for a number from the server: its digits (and a leading "+"), nothing
+ * that could make the "tel:" address say more; the empty text when there are none.
+ */
+export function dialNumber(phone: unknown): string {
+  const text = (typeof phone === 'string' ? phone : typeof phone === 'number' && Number.isFinite(phone) ? String(phone) : '').trim();
+  const digits = text.replace(/\D/g, '');
+  if (digits === '') return '';
+  return text.startsWith('+') ? `+${digits}` : digits;
+}

@@ -10,6 +10,7 @@ import { AcceptTermsField } from '@/components/Forms/shared/AcceptTermsField';
 import {
   acceptRule,
   emailRule,
+  nameRule,
   personalInfoRules,
   phoneRule,
   ruleText,
@@ -39,7 +40,7 @@ const PASSWORD_PLACEHOLDER = '*********';
 
 const schema = yup.object({
   ...personalInfoRules,
-  lastname: yup.string().default('').required(ruleText('The last name is required')),
+  lastname: nameRule().required(ruleText('The last name is required')),
   email: emailRule(),
   ...signUpPasswordRules,
   phoneNumber: phoneRule(),

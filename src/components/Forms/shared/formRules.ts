@@ -1,5 +1,6 @@
 import * as yup from 'yup';
 
+import { withoutHiddenControls } from '@/helpers/plainText';
 import i18n from '@/i18n';
 import { APP_NAMESPACE } from '@/i18n/app';
 
@@ -68,20 +69,28 @@ export const signUpPasswordRules = {
 /** The terms box must be ticked. */
 export const acceptRule = () => yup.boolean().default(false).oneOf([true], ruleText('Accept must be checked'));
 
+/**
+ * A name the customer types (a person's, a card's): checked and sent as it reads, without the
+ * controls of text direction or invisible characters a paste can bring along.
+ */
+export const nameRule = () =>
+  yup
+    .string()
+    .default('')
+    .transform((value: unknown) => (typeof value === 'string' ? withoutHiddenControls(value) : value));
+
 const FIRST_NAME_REQUIRED = 'The first name is required';
 
 /** A first name of blanks only is no name; the name goes on as typed. */
 export const firstNameRule = () =>
-  yup
-    .string()
-    .default('')
+  nameRule()
     .required(ruleText(FIRST_NAME_REQUIRED))
     .test('not-blank', ruleText(FIRST_NAME_REQUIRED), (text) => (text ?? '').trim() !== '');
 
 /** Names, birth date and gender; only the first name is required. */
 export const personalInfoRules = {
   firstname: firstNameRule(),
-  lastname: yup.string().default(''),
+  lastname: nameRule(),
   dateOfBirth: yup.mixed<ChosenDate>().default(''),
   gender: yup.mixed<ChosenGender>().default(''),
 };

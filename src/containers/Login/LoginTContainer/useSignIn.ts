@@ -9,6 +9,7 @@ import { ADJUST_ADD_PARTNER_PARAMETER, ADJUST_TRACKING } from '@/helpers/attribu
 import { alertForFailure, customerLoadAlert } from '@/helpers/failureAlert';
 import type { AfterLoginSteps, CustomerLoad, SignInRoute } from '@/helpers/signIn';
 import { afterLogin, failureOf, finishSignIn, obtainNotiToken, signInTokenOf } from '@/helpers/signIn';
+import { plainNameOrNull } from '@/helpers/plainText';
 import { useOneShotTimers } from '@/helpers/useOneShotTimers';
 import type { AppleRecord } from '@/platform/appleSignIn/types';
 import { getUniqueId } from '@/platform/deviceInfo';
@@ -147,8 +148,8 @@ export function useSignIn(navigation: Pick<NavigationProp<ParamListBase>, 'reset
       userService.POST_FACEBOOK_LOGIN(buildQuery({ access_token: record.accessToken }), {
         user_id: record.userID ?? null,
         image: record.imageURL ?? null,
-        first_name: record.firstName ?? null,
-        last_name: record.lastName ?? null,
+        first_name: plainNameOrNull(record.firstName),
+        last_name: plainNameOrNull(record.lastName),
         email: record.email ?? null,
         notiToken,
       }),
@@ -159,8 +160,8 @@ export function useSignIn(navigation: Pick<NavigationProp<ParamListBase>, 'reset
       userService.POST_GOOGLE_LOGIN(buildQuery({ access_token: record.idToken }), {
         user_id: record.user.id ?? null,
         image: record.user.photo ?? null,
-        first_name: record.user.givenName ?? null,
-        last_name: record.user.familyName ?? null,
+        first_name: plainNameOrNull(record.user.givenName),
+        last_name: plainNameOrNull(record.user.familyName),
         email: record.user.email ?? null,
         notiToken,
       }),
@@ -170,8 +171,8 @@ export function useSignIn(navigation: Pick<NavigationProp<ParamListBase>, 'reset
     providerSignIn(EVENTS.apple, record.email, GOOGLE_APPLE_DELAY_MS, (notiToken) =>
       userService.POST_APPLE_LOGIN(buildQuery({ access_token: record.identityToken }), {
         user_id: record.user,
-        first_name: record.fullName?.givenName ?? null,
-        last_name: record.fullName?.familyName ?? null,
+        first_name: plainNameOrNull(record.fullName?.givenName),
+        last_name: plainNameOrNull(record.fullName?.familyName),
         email: record.email ?? null,
         notiToken,
       }),

@@ -21,7 +21,12 @@ import { currentRoute } from '@/testing/screenStack';
 
 import ChillPayContainer from './ChillPayContainer';
 
-jest.mock('@/config/buildSettings', () => ({ ...jest.requireActual('@/config/buildSettings'), IS_DEVELOPMENT_BUILD: false }));
+// the build's payment pages are on the gateway's host
+jest.mock('@/config/buildSettings', () => ({
+  ...jest.requireActual('@/config/buildSettings'),
+  IS_DEVELOPMENT_BUILD: false,
+  PAYMENT_PAGE_HOSTS: ['pay.gateway.example'],
+}));
 
 jest.mock('@/services', () => {
   const actual = jest.requireActual('@/services');
@@ -132,6 +137,12 @@ describe('a new card, for an order placed at the checkout', () => {
     [
       'an answer without a page',
       { status: 0, message: '' },
+      'Alert',
+      'The card payment could not be started. Please check your connection and try again.',
+    ],
+    [
+      'a page on a host the build does not name for its payment pages',
+      { status: 0, paymentUrl: 'https://pay.gateway.example.attacker.example/pay/abc' },
       'Alert',
       'The card payment could not be started. Please check your connection and try again.',
     ],
@@ -331,6 +342,15 @@ test.each<[string, object, number | null]>([
   expect(heldCalls.names()).toEqual([]);
 });
 
+test.each([
+  ['on the build\'s payment page host', HOSTED_PAGE, [HOSTED_PAGE]],
+  ['on another host', 'https://pay.attacker.example/pay/abc', []],
+  ['no web address', 'intent://pay#Intent;scheme=evil;end', []],
+])('a given payment page %s is shown, or nothing', async (_case, url, shown) => {
+  await open({ type: 'charge', url, orderID: 7001 });
+  expect(webViewFake.shown().map((view) => view.uri)).toEqual(shown);
+});
+
 describe('a saved card', () => {
   const EDIT = { type: 'edit', cardID: 'c3', cardName: 'My KBank' };
 
@@ -343,7 +363,14 @@ describe('a saved card', () => {
     expect(await screen.findByText('card nickname is require')).toBeOnTheScreen();
     expect(heldCalls.names()).toEqual([]);
 
-    await fireEvent.changeText(nickname(), 'KBank Travel');
+    // a name made of invisible characters is no name
+    await fireEvent.changeText(nickname(), '\u200B\u202E\uFEFF');
+    await press('Save');
+    expect(await screen.findByText('card nickname is require')).toBeOnTheScreen();
+    expect(heldCalls.names()).toEqual([]);
+
+    // sent as it reads: "KBank" and an override would show the rest reversed
+    await fireEvent.changeText(nickname(), 'KBank\u202E Travel\u200B');
     await press('Save');
     await press('Save');
     expect(heldCalls.made('UPDATE_CARD_DETAIL').map((call) => call.args.slice(0, 2))).toEqual([

@@ -15,9 +15,8 @@ import {
   statusScreenOf,
   trackTypeRevenue,
 } from '@/helpers/paidOrder';
-import { isPaymentScheme, isSecondGatewayResult } from '@/helpers/paymentPages';
+import { isPaymentPageAddress, isPaymentScheme, isSecondGatewayResult } from '@/helpers/paymentPages';
 import { useOneShotTimers } from '@/helpers/useOneShotTimers';
-import { parseWebAddress } from '@/helpers/webAddress';
 import i18n, { currentLanguage } from '@/i18n';
 import { APP_NAMESPACE } from '@/i18n/app';
 import { ROUTE_PATH } from '@/navigation/routePath';
@@ -81,7 +80,7 @@ export default function ChillPayContainer({ navigation, route }: Props): React.J
   const params = (route.params ?? {}) as ChillPayParams;
   const { orderID, cardID } = params;
   const [webView, setWebView] = useState<string | undefined>(() =>
-    params.type === 'charge' && typeof params.url === 'string' ? params.url : undefined,
+    params.type === 'charge' && isPaymentPageAddress(params.url) ? params.url : undefined,
   );
   const [isLoading, setIsLoading] = useState(false);
   const timers = useOneShotTimers();
@@ -173,7 +172,8 @@ export default function ChillPayContainer({ navigation, route }: Props): React.J
       return;
     }
     const page = result?.paymentUrl;
-    if (typeof page === 'string' && parseWebAddress(page) && isPaymentScheme(page)) {
+    // on a host of the build's payment pages, as the card verification's page must be
+    if (typeof page === 'string' && isPaymentPageAddress(page)) {
       setWebView(page);
       setIsLoading(false);
       return;
