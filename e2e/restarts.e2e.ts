@@ -11,7 +11,7 @@ import { startSignedIn } from './support/session';
 const TOKEN = 'dev-token-somchai';
 // Somchai's seed order still waiting for its QR payment, which would stop a new order
 const SEED_UNPAID_ORDER = 6011;
-const SAVED_KEYS = ['authenRedux', 'cartRedux', 'locationCurrentRedux', 'navigationRedux', 'myEcoPointRedux', 'myCreditCardRedux'];
+const SAVED_KEYS = ['authenRedux', 'cartRedux', 'locationCurrentRedux', 'navigationRedux', 'myEcoPointRedux', 'myCreditCardRedux', 'pendingOrderRedux'];
 const DEVICE_KEYS = ['root', 'token', 'my_coupon', 'installed', 'deviceUniqueId'];
 
 test.beforeEach(async ({ page }) => {

@@ -21,6 +21,7 @@ import * as orderUpdates from './orderUpdates';
 import * as profile from './profile';
 import * as orderStatus from './orderStatus';
 import * as payment from './payment';
+import * as paymentUnderWay from './paymentUnderWay';
 import * as services from './services';
 import * as shell from './shell';
 import * as signUp from './signUp';
@@ -51,6 +52,7 @@ const areas = [
   orderUpdates,
   cards,
   fieldRules,
+  paymentUnderWay,
 ];
 
 export const APP_NAMESPACE = 'app';

@@ -37,7 +37,8 @@ import type * as Submission from './orderSubmission';
 // the placing and paying has tests of its own; here the body handed to it is what counts
 jest.mock('./useOrderSubmission', () => {
   const submitted = jest.fn();
-  return { useOrderSubmission: () => submitted, submitted };
+  const hook = { submit: submitted, checked: true, paying: false, holding: false, tellUnderWay: () => undefined };
+  return { useOrderSubmission: () => hook, submitted };
 });
 
 const KEY = 'test-maps-key';

@@ -24,6 +24,7 @@ import { StatusbarWidget } from '@/widgets';
 
 import { checkoutLocation, fetchChannelPayment, fetchCreditCard, fetchDeliveryFee, fetchRestaurant, measureRoute } from './checkoutReads';
 import { CheckoutContainerStyled, SkeletonWrap } from './CheckoutContainerStyled';
+import { PaymentUnderWay } from './PaymentUnderWay';
 import { useOrderSubmission } from './useOrderSubmission';
 
 /** What the screen gathers for its form. */
@@ -211,7 +212,14 @@ export default function CheckoutContainer(): React.JSX.Element {
     if (!added) void reloadCards();
   }, [myCreditCard, commit, reloadCards]);
 
+  const { submit: submitOrder, checked, paying, holding, tellUnderWay } = useOrderSubmission(setIsLoading);
+
   const handleBack = () => {
+    // the order or its charge is out: the customer stays to see how it ends
+    if (holding) {
+      tellUnderWay();
+      return;
+    }
     if (cart) {
       navigation.dispatch(CommonActions.navigate(ROUTE_PATH.FOOD_TAB_SUB_MENU, { resID: cart.restaurant.resID }));
     } else if (navigation.canGoBack()) {
@@ -219,7 +227,6 @@ export default function CheckoutContainer(): React.JSX.Element {
     }
   };
 
-  const submitOrder = useOrderSubmission(setIsLoading);
   const handleSubmit = (body: OrderRequest) => {
     const current = dataRef.current;
     if (!current) return;
@@ -236,10 +243,12 @@ export default function CheckoutContainer(): React.JSX.Element {
         onBackCustom={handleBack}
         color={COLORS.BLACK_1}
         bgColor={COLORS.WHITE_1}
-        rightTypeRender="bin"
+        // no emptying the basket while it is being paid for
+        rightTypeRender={paying ? undefined : 'bin'}
       />
       <Displays.Loading visible={isLoading} />
-      {data && cart ? (
+      {paying && checked ? <PaymentUnderWay /> : null}
+      {data && cart && checked ? (
         <Forms.CheckoutForm
           myLocation={data.myLocation}
           dataRestaurant={data.dataRestaurant}

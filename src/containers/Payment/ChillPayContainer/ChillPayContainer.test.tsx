@@ -7,6 +7,7 @@ import { webViewFake } from '@/platform/webView/fake';
 import { httpFailure } from '@/services';
 import { setReduxCart } from '@/store/slices/cartSlice';
 import { setReduxCouponSelect } from '@/store/slices/couponSelectSlice';
+import { setReduxPendingOrder } from '@/store/slices/pendingOrderSlice';
 import type { watchComponentTimers } from '@/testing/componentTimers';
 import { heldCalls } from '@/testing/heldCalls';
 import {
@@ -66,8 +67,8 @@ async function open(params: object, keptFor: number | null = 7001) {
 }
 
 /** Create mode: the name given, "Proceed", and the hosted page shown. */
-async function onHostedPage() {
-  const store = await open(CREATE);
+async function onHostedPage(keptFor: number | null = 7001) {
+  const store = await open(CREATE, keptFor);
   store.dispatch(setReduxCart(KEPT));
   store.dispatch(setReduxCouponSelect({ resJoinedCondition: [101] }));
   await fireEvent.changeText(nickname(), 'Weekend');
@@ -202,6 +203,15 @@ describe('the result page', () => {
     const state = store.getState();
     expect([state.cartRedux, state.couponSelectRedux, state.reserveOrderRedux]).toEqual([false, false, false]);
     expect(timers?.pending() ?? []).toEqual([]);
+  });
+
+  test('after a restart, with no kept copy: the order of unknown outcome placed from this basket takes the basket when paid', async () => {
+    const store = await onHostedPage(null);
+    store.dispatch(setReduxPendingOrder({ orderID: 7001, session: 0, launch: 'an earlier run', lines: ['line-1'] }));
+    await report(RESULT, 'Payment Result');
+    await heldCalls.answer(READ, PAID);
+    expect(currentRoute()).toBe(ROUTE_PATH.DELIVERY_ORDER_STATUS);
+    expect([store.getState().cartRedux, store.getState().pendingOrderRedux]).toEqual([false, false]);
   });
 
   test.each<[string, unknown[], string]>([

@@ -26,12 +26,11 @@ import { chillpayPaymentService, isHttpFailure } from '@/services';
 import { PAYMENT_CALL_TIMEOUT_MS } from '@/services/paymentTimeouts';
 import type { AppStore } from '@/store';
 import { setReduxCart } from '@/store/slices/cartSlice';
-import { setReduxCouponSelect } from '@/store/slices/couponSelectSlice';
 import { setReduxNavigation } from '@/store/slices/navigationSlice';
 import { COLORS } from '@/theme';
 import { StatusbarWidget } from '@/widgets';
-import { clearBasket } from '@/widgets/ClearCartWidget/clearBasket';
 
+import { settlePaidOrder } from '../shared/paidOutcome';
 import { askToGiveUp, keptBasketFor, openOrdersTab } from '../shared/paymentLeave';
 import { useLeaveGuard } from '../shared/useLeaveGuard';
 import { ChillPayBody, ChillPayContainerStyled, PageWrap } from './ChillPayContainerStyled';
@@ -189,10 +188,7 @@ export default function ChillPayContainer({ navigation, route }: Props): React.J
     ADJUST_REVENUE_TRACKING(PAYMENT_EVENT.PAID, revenueOf(paid));
     trackTypeRevenue(paid);
     // the basket goes only with its own order, and only once that order is paid
-    if (keptBasketFor(store.getState().cartLatestRedux, orderID)) {
-      clearBasket(store.dispatch);
-      store.dispatch(setReduxCouponSelect(false));
-    }
+    settlePaidOrder(store, orderID);
     setIsLoading(false);
     const screen = statusScreenOf(paid, orderRestaurantName(paid, currentLanguage()), orderID);
     leave(() => navigation.replace(screen.name, screen.params));
