@@ -41,6 +41,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     android: {
       package: 'com.ixo.customer',
+      // no copy of the app's data (the session, the saved state) in a cloud or device backup
+      allowBackup: false,
       ...(withPush ? { googleServicesFile: androidServices } : {}),
       intentFilters: webDomain
         ? [

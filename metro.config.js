@@ -1,21 +1,36 @@
+const crypto = require('crypto');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 const path = require('path');
 
+const { assertBuildSettings, contentSecurityPolicy, withContentSecurityPolicy } = require('./scripts/metro/buildRules');
 const { withFoldedSharedChunk } = require('./scripts/metro/foldSharedChunk');
+
+// A build whose settings break a rule (a production build without its payment page hosts) stops
+// here, before anything is bundled; so does one whose origins cannot be written into the page's
+// policy.
+assertBuildSettings(process.env);
+const pagePolicy = contentSecurityPolicy(process.env);
 
 const config = getDefaultConfig(__dirname);
 
-// A cache of this checkout's own, so that clearing it for a fresh build touches nothing else;
-// builds that run side by side (npm test's phone bundles) name one of their own.
-config.cacheStores = [
-  new FileStore({ root: process.env.METRO_CACHE_DIR || path.join(__dirname, 'node_modules', '.cache', 'metro') }),
-];
+// A cache of this checkout's own, so that clearing it for a fresh build touches nothing else
+// (a check that keeps its own builds names another place).
+const cacheRoot = process.env.IXO_METRO_CACHE_DIR || path.join(__dirname, 'node_modules', '.cache', 'metro');
+config.cacheStores = [new FileStore({ root: cacheRoot })];
+// Expo writes the EXPO_PUBLIC_ settings into the code as it transforms it, and the transform cache
+// does not know them: each set of settings keeps transforms of its own.
+const publicSettings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+config.cacheVersion = `${config.cacheVersion ?? ''}:${crypto.createHash('sha256').update(publicSettings).digest('hex')}`;
 
 // The web's first file draws the splash; everything else comes after it (see the helper).
-config.serializer.customSerializer = withFoldedSharedChunk(
-  config.serializer.customSerializer,
-  path.join(__dirname, 'src', 'App.tsx'),
+config.serializer.customSerializer = withContentSecurityPolicy(
+  withFoldedSharedChunk(config.serializer.customSerializer, path.join(__dirname, 'src', 'App.tsx')),
+  pagePolicy,
 );
 
 module.exports = config;

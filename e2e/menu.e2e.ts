@@ -84,6 +84,19 @@ test('a failed menu load offers another try', async ({ page }) => {
   await expect(page.getByRole('button', { name: 'Basil rice' })).toBeVisible();
 });
 
+test('a branch that cannot be read says so, not that it is closed, and offers another try', async ({ page }) => {
+  await startSignedIn(page, 'dev-token-somchai');
+  await startOnHome(page);
+  await addScenarios({ operation: 'GET_RESTAURANT_BY_ID', statusCode: 1, results: null, times: 1 });
+  await openMenu(page, 101);
+  await expect(page.getByText('We could not load this restaurant. Please try again.')).toBeVisible();
+  await expect(page.getByText(/This restaurant is closed/)).toHaveCount(0);
+  await saveScreenshot(page, 'menu-branch-unreadable');
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByRole('button', { name: 'View Basket' })).toBeVisible();
+  await expect(page.getByText('We could not load this restaurant. Please try again.')).toHaveCount(0);
+});
+
 test('in Thai, the menu and the dish page', async ({ page }) => {
   // Mali's app language is Thai; her missing phone number parks her on the details screen
   await startSignedIn(page, 'dev-token-mali');

@@ -1,6 +1,8 @@
 import { expect, test } from './support/test';
 import type { Page } from '@playwright/test';
 
+import { STORE_PAGE, STORE_PAGE_PATH } from '../devserver/src/pushMessages';
+
 import { baseUrl, saveScreenshot } from './support/app';
 import { addScenarios, recordedRequests, resetDevServer, updateOrder } from './support/devserver';
 import { openRoute } from './support/navigation';
@@ -125,7 +127,9 @@ test('malformed messages and a signed-out tap open nothing, with no page error',
 
 test('the update prompt\'s "Update" opens the store page in a new tab', async ({ page, context }) => {
   await signedIn(page);
-  const storeUrl = new URL('/__store/ixo', baseUrl()).toString();
+  // the store's own page is an https one; this tab answers it offline
+  const storeUrl = 'https://store.ixo.test/app/ixo';
+  await context.route('https://store.ixo.test/**', (route) => route.fulfill({ contentType: 'text/html; charset=utf-8', body: STORE_PAGE }));
   await scriptStoreAnswer(page, { isNeeded: true, storeUrl });
   await page.reload();
   await expect(page.getByText('Ixo! App Update')).toBeVisible();
@@ -137,4 +141,16 @@ test('the update prompt\'s "Update" opens the store page in a new tab', async ({
   expect(store.url()).toBe(storeUrl);
   await expect(store.getByRole('heading', { name: 'Ixo!' })).toBeVisible();
   await expect(page.getByText('Ixo! App Update')).toHaveCount(0);
+});
+
+test('an update prompt whose store address is no store page opens nothing', async ({ page, context }) => {
+  await signedIn(page);
+  const tabs: string[] = [];
+  context.on('page', (opened) => tabs.push(opened.url()));
+  await scriptStoreAnswer(page, { isNeeded: true, storeUrl: new URL(STORE_PAGE_PATH, baseUrl()).toString() });
+  await page.reload();
+  await page.getByRole('button', { name: 'Update' }).click();
+  await expect(page.getByText('Ixo! App Update')).toHaveCount(0);
+  await page.waitForTimeout(300);
+  expect(tabs).toEqual([]);
 });

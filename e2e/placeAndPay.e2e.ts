@@ -53,6 +53,19 @@ test('paid by QR code: the code drawn, the order found paid at the third poll, i
   expect(await recordedRequests('PUT_CANCEL_ORDER')).toEqual([]);
 });
 
+test("paid by QR code, then the browser's back from the status screen: the paid code is not shown again", async ({ page }) => {
+  await setDevServerState('qrPayment', { reads: 1 });
+  await openCheckout(page, TOKEN);
+  await placeOrder(page);
+  await expect(page.getByRole('img', { name: 'QR code to pay' })).toBeVisible();
+  await expect(findingRider(page)).toBeVisible({ timeout: 10_000 });
+  await page.goBack();
+  await expect(findingRider(page)).toBeHidden();
+  await expect(page.getByRole('img', { name: 'QR code to pay' })).toHaveCount(0);
+  await expect(page.getByText('Payment by QR Code')).toHaveCount(0);
+  await saveScreenshot(page, 'pay-qr-back-after-paid');
+});
+
 test('QR code saved, then the payment given up: the order cancelled, the checkout back with the basket, the name and the phone', async ({ page }) => {
   await openCheckout(page, TOKEN);
   const checkout = page.getByTestId('checkout-screen');

@@ -2,7 +2,7 @@ import { expect, test } from './support/test';
 import type { Page } from '@playwright/test';
 
 import { saveScreenshot } from './support/app';
-import { recordedRequests, resetDevServer } from './support/devserver';
+import { addScenarios, recordedRequests, resetDevServer } from './support/devserver';
 import { startSignedIn } from './support/session';
 
 type DevWindow = Window & { __IXO_DEV__?: { retrieveData: (key: string) => Promise<string | undefined> } };
@@ -153,5 +153,29 @@ test('Somchai deletes the account with a reason of his own; the old password no 
   await page.getByRole('button', { name: 'Log In', exact: true }).click();
   await expect(page.getByText('Invalid email or password')).toBeVisible();
   // the screens still closing after the deletion raised no session alert
+  await expect(page.getByText('Session Timeout')).toHaveCount(0);
+});
+
+test('a save of the names answered after "Log out" leaves none of them on the device', async ({ page }) => {
+  const SAVE_MS = 9000;
+  // accepted, as the server had taken it before the session ended
+  await addScenarios({ operation: 'PUT_PROFILE_INFO_2_UPDATE', delayMs: SAVE_MS, statusCode: 1, results: {}, times: 1 });
+  await openProfileTab(page);
+  await profile(page).getByRole('button', { name: 'Somchai Jaidee, somchai@example.com' }).click();
+  await page.getByLabel('First Name*').fill('Somsak');
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect.poll(async () => (await recordedRequests('PUT_PROFILE_INFO_2_UPDATE')).length).toBe(1);
+  const [save] = await recordedRequests('PUT_PROFILE_INFO_2_UPDATE');
+
+  await page.getByTestId('customer-information-screen').getByRole('button', { name: 'Back' }).click();
+  await profile(page).getByRole('button', { name: 'Log out' }).click();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(page.getByTestId('welcome-screen')).toBeVisible();
+
+  // the answer comes, and the store would have been written a few ticks later
+  await page.waitForTimeout(Math.max(0, Date.parse(save.at) + SAVE_MS + 1500 - Date.now()));
+  const root = await page.evaluate(() => localStorage.getItem('root'));
+  expect(root).not.toMatch(/Somsak|Somchai|Jaidee/);
+  expect(await storedToken(page)).toBeFalsy();
   await expect(page.getByText('Session Timeout')).toHaveCount(0);
 });

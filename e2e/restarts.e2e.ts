@@ -9,7 +9,7 @@ import { startSignedIn } from './support/session';
 // saved coupons, and nothing of what a screen held for the moment.
 
 const TOKEN = 'dev-token-somchai';
-const SAVED_KEYS = ['authenRedux', 'cartRedux', 'locationCurrentRedux', 'navigationRedux', 'myEcoPointRedux', 'myCreditCardRedux'];
+const SAVED_KEYS = ['authenRedux', 'cartRedux', 'locationCurrentRedux', 'navigationRedux', 'myEcoPointRedux', 'myCreditCardRedux', 'pendingOrderRedux'];
 const DEVICE_KEYS = ['root', 'token', 'my_coupon', 'installed', 'deviceUniqueId'];
 
 test.beforeEach(async ({ page }) => {

@@ -22,18 +22,22 @@ test('the server gone at the checkout and on the status screen, then back', asyn
   const checkout = page.getByTestId('checkout-screen');
   await page.getByRole('radio', { name: 'Office' }).click();
 
-  // placing the order while the server is gone: the failure, no overlay, the choices kept
+  // placing the order while the server is gone: the failure, no overlay; as the order may have
+  // been made all the same, "OK" shows the orders, and the basket is kept for its checkout
   await setOffline(true);
   await page.getByRole('button', { name: 'Place Order' }).click();
   await page.getByRole('button', { name: 'Proceed' }).click();
   const alert = page.getByTestId('global-alert');
   await expect(alert).toBeVisible({ timeout: 20_000 });
+  await expect(alert.getByText('Payment in Progress')).toBeVisible();
   await saveScreenshot(page, 'server-gone-checkout');
   await expect(page.getByTestId('loading-overlay')).toBeHidden();
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(checkout.getByText('Basil rice')).toBeVisible();
-  await expect(checkout.getByRole('radio', { name: 'Office' })).toBeChecked();
   await setOffline(false);
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('tab', { name: 'Current Orders' })).toBeVisible();
+  await page.getByRole('button', { name: 'Basket', exact: true }).click();
+  await expect(checkout.getByText('Basil rice')).toBeVisible();
+  await page.getByRole('radio', { name: 'Office' }).click();
   await page.getByRole('button', { name: 'Place Order' }).click();
   await page.getByRole('button', { name: 'Proceed' }).click();
   await expect(page.getByRole('progressbar', { name: 'Finding Rider' })).toBeVisible();

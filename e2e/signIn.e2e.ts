@@ -130,3 +130,29 @@ test('a 502 shows the maintenance alert only', async ({ page }) => {
   await expect(page.getByText('Invalid email or password')).toHaveCount(0);
   await expect(page.getByText(CONNECTION)).toHaveCount(0);
 });
+
+test('a sign-in whose customer is still loading keeps its buttons busy across a tab switch: no second account signs in over it', async ({ page }) => {
+  // the overlay gives up after 10 s while the customer load is still out
+  await addScenarios(
+    { operation: 'POST_LOGIN', delayMs: 4000, times: 1 },
+    { operation: 'GET_CUSTOMER_INFO', delayMs: 9000, times: 1 },
+  );
+  await openLogin(page);
+  await logIn(page, 'somchai@example.com', 'Passw0rd!');
+  await expect(page.getByTestId('loading-overlay')).toBeHidden({ timeout: 12_000 });
+  expect(await recordedRequests('GET_CUSTOMER_INFO')).toHaveLength(1);
+
+  await page.getByRole('tab', { name: 'SIGN UP' }).click();
+  await page.getByRole('tab', { name: 'LOG IN' }).click();
+  for (const name of ['Log In', 'Continue with Facebook', 'Continue with Google']) {
+    await expect(page.getByRole('button', { name, exact: true })).toBeDisabled();
+  }
+  await saveScreenshot(page, 'sign-in-still-running');
+  await page.getByLabel('Email Address or Phone Number').fill('mali@example.com');
+  await page.getByLabel('Password', { exact: true }).fill('Passw0rd!');
+  await page.getByRole('button', { name: 'Log In', exact: true }).click({ force: true });
+  expect(await recordedRequests('POST_LOGIN')).toHaveLength(1);
+
+  // the first attempt ends with its answer; then the buttons are free again
+  await expect(page.getByRole('button', { name: 'Log In', exact: true })).toBeEnabled({ timeout: 10_000 });
+});

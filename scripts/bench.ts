@@ -265,6 +265,8 @@ async function main(): Promise<void> {
     EXPO_PUBLIC_PAYMENT_HOST_PROD: server.urls.payment,
     EXPO_PUBLIC_MAPS_HOST: server.urls.maps,
     EXPO_PUBLIC_CARD_GATEWAY_HOST: server.urls.gateway,
+    // a production build names its payment pages' hosts: here the stand-in's
+    EXPO_PUBLIC_PAYMENT_PAGE_HOSTS: '127.0.0.1',
   };
   try {
     console.log('▶ Exporting the app for the web (production build) …');

@@ -122,7 +122,7 @@ async function startNpm(): Promise<Started> {
     DEVSERVER_WEB_PORT: String(web),
     DEVSERVER_WEB_ROOT: join(scratch, 'web'),
     // a bundler cache of its own: the build clears it, and other builds may be running
-    METRO_CACHE_DIR: join(scratch, 'metro'),
+    IXO_METRO_CACHE_DIR: join(scratch, 'metro'),
   };
   const npm: ChildProcess = spawn('npm', ['start'], { cwd: ROOT, stdio: ['ignore', 'pipe', 'pipe'], env: env as NodeJS.ProcessEnv });
   npm.stdout?.on('data', (chunk: Buffer) => (output += chunk.toString()));

@@ -33,7 +33,7 @@ function startPhoneBundles() {
         EXPO_PUBLIC_BUILD_ENV: 'development',
         CI: 'true',
         EXPO_NO_TELEMETRY: '1',
-        METRO_CACHE_DIR: join(ROOT, 'node_modules', '.cache', 'metro-phone'),
+        IXO_METRO_CACHE_DIR: join(ROOT, 'node_modules', '.cache', 'metro-phone'),
       },
     },
   );

@@ -25,6 +25,16 @@ export async function openCheckout(page: Page, token: string, texts = ENGLISH) {
 /** Signed in, from the delivery feed two Basil rice with Egg at Green Bowl Silom, left on the menu. */
 export async function buildBasket(page: Page, token: string, texts = ENGLISH) {
   await startSignedIn(page, token);
+  await openGreenBowlMenu(page, texts);
+  await page.getByRole('button', { name: texts.basil }).click();
+  await page.getByRole('checkbox', { name: texts.egg }).click();
+  await page.getByRole('button', { name: texts.more }).click();
+  await page.getByRole('button', { name: texts.add }).click();
+  await expect(page.getByRole('button', { name: texts.view })).toBeVisible();
+}
+
+/** From the landing screen, through the delivery feed and the branch chooser, to Green Bowl Silom's menu. */
+export async function openGreenBowlMenu(page: Page, texts = ENGLISH) {
   await page.getByRole('button', { name: 'Start Now' }).click();
   const feed = page.getByTestId('home-feed-delivery');
   await expect(page.getByTestId('banner-popup')).toBeVisible();
@@ -32,11 +42,6 @@ export async function buildBasket(page: Page, token: string, texts = ENGLISH) {
   // the brand has two branches: the chooser lists them
   await feed.getByRole('button', { name: /^(Green Bowl Silom|กรีนโบว์ล สีลม)$/ }).first().click();
   await page.getByTestId('brand-near-sheet').getByRole('button', { name: /^(Green Bowl Silom|กรีนโบว์ล สีลม)$/ }).click();
-  await page.getByRole('button', { name: texts.basil }).click();
-  await page.getByRole('checkbox', { name: texts.egg }).click();
-  await page.getByRole('button', { name: texts.more }).click();
-  await page.getByRole('button', { name: texts.add }).click();
-  await expect(page.getByRole('button', { name: texts.view })).toBeVisible();
 }
 
 /** Noon in Bangkok today, so the restaurants are open and a take-out window lies in their hours. */

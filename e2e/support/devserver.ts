@@ -52,3 +52,8 @@ export const updateJob = (orderRef: string, fields: Record<string, unknown>) =>
 export const updateOrder = (orderId: number, fields: Record<string, unknown>) => call('POST', `/orders/${orderId}`, fields);
 /** Drops every back-end connection of this lane (true) as a server gone away would, or lifts it. */
 export const setOffline = (on: boolean) => call('PUT', '/offline', { on });
+/** One order of this lane as the stand-in holds it now (its `status`, `paymentStatus`), if there is one. */
+export async function readOrder(orderId: number): Promise<Record<string, unknown> | undefined> {
+  const state = (await call('GET', '/state')) as { orders?: Record<string, unknown>[] };
+  return (state.orders ?? []).find((order) => order.id === orderId);
+}

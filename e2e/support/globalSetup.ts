@@ -28,6 +28,8 @@ export default async function globalSetup(config: FullConfig): Promise<() => Pro
     // the address the app is served from, so a payment page's return can be read in the app's frame
     EXPO_PUBLIC_WEB_DOMAIN: '127.0.0.1',
     EXPO_PUBLIC_PAYMENT_RETURN_PATH: '/payment/complete',
+    // the stand-in's payment pages; the page frames no other host but the web domain
+    EXPO_PUBLIC_PAYMENT_PAGE_HOSTS: '127.0.0.1',
     EXPO_PUBLIC_SUPPORT_CHAT_URL: 'https://chat.ixo.test/support',
     EXPO_PUBLIC_OPERATOR_COMPANY: 'Example Food Rescue Co., Ltd.',
     EXPO_PUBLIC_OPERATOR_POSTAL_CODE: '10500',

@@ -11,14 +11,24 @@ export const BUILD_ENV = process.env.EXPO_PUBLIC_BUILD_ENV ?? '';
 /** Only the exact text "development" makes a development build. */
 export const IS_DEVELOPMENT_BUILD = BUILD_ENV === 'development';
 
-export const HOSTS = {
-  apiDev: origin(process.env.EXPO_PUBLIC_API_HOST_DEV),
-  apiProd: origin(process.env.EXPO_PUBLIC_API_HOST_PROD),
-  riderDev: origin(process.env.EXPO_PUBLIC_RIDER_HOST_DEV),
-  riderProd: origin(process.env.EXPO_PUBLIC_RIDER_HOST_PROD),
-  paymentDev: origin(process.env.EXPO_PUBLIC_PAYMENT_HOST_DEV),
-  paymentProd: origin(process.env.EXPO_PUBLIC_PAYMENT_HOST_PROD),
+// Each value that differs by build is chosen in one expression over the inlined settings, which
+// the bundler folds: a production bundle holds the production value alone (no development host,
+// no test key), and a development bundle the development one. `IS_DEVELOPMENT_BUILD` read from
+// another module could not be folded so.
+
+/** The three services' origins of this build. */
+export const SERVICE_HOSTS = {
+  api: origin(process.env.EXPO_PUBLIC_BUILD_ENV === 'development' ? process.env.EXPO_PUBLIC_API_HOST_DEV : process.env.EXPO_PUBLIC_API_HOST_PROD),
+  rider: origin(
+    process.env.EXPO_PUBLIC_BUILD_ENV === 'development' ? process.env.EXPO_PUBLIC_RIDER_HOST_DEV : process.env.EXPO_PUBLIC_RIDER_HOST_PROD,
+  ),
+  payment: origin(
+    process.env.EXPO_PUBLIC_BUILD_ENV === 'development' ? process.env.EXPO_PUBLIC_PAYMENT_HOST_DEV : process.env.EXPO_PUBLIC_PAYMENT_HOST_PROD,
+  ),
 } as const;
+
+/** The main API of the production environment, whatever the build. */
+export const PRODUCTION_API_HOST = origin(process.env.EXPO_PUBLIC_API_HOST_PROD);
 
 export const MAPS_HOST =
   origin(process.env.EXPO_PUBLIC_MAPS_HOST) || 'https://maps.googleapis.com';
@@ -28,10 +38,12 @@ export const MAP_TILE_URL = text(process.env.EXPO_PUBLIC_MAP_TILE_URL);
 
 export const CARD_GATEWAY_HOST =
   origin(process.env.EXPO_PUBLIC_CARD_GATEWAY_HOST) || 'https://vault.omise.co';
-export const CARD_GATEWAY_KEY_TEST = text(process.env.EXPO_PUBLIC_CARD_GATEWAY_KEY_TEST);
-export const CARD_GATEWAY_KEY_LIVE = text(process.env.EXPO_PUBLIC_CARD_GATEWAY_KEY_LIVE);
 /** The card gateway's public key of this build: the test key in a development build. */
-export const CARD_GATEWAY_KEY = IS_DEVELOPMENT_BUILD ? CARD_GATEWAY_KEY_TEST : CARD_GATEWAY_KEY_LIVE;
+export const CARD_GATEWAY_KEY = text(
+  process.env.EXPO_PUBLIC_BUILD_ENV === 'development'
+    ? process.env.EXPO_PUBLIC_CARD_GATEWAY_KEY_TEST
+    : process.env.EXPO_PUBLIC_CARD_GATEWAY_KEY_LIVE,
+);
 /**
  * The card gateway's API version named with every token request: one published version, so a
  * phone's clock or a new day never changes how the gateway reads the request.

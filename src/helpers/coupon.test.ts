@@ -1,8 +1,10 @@
 import {
   buildCouponCheckRequest,
+  couponDeduction,
   couponExpireText,
   couponWorth,
   joinAppliedCoupon,
+  promotionAppliedCoupon,
   readSavedCoupons,
   savedCouponOf,
 } from '@/helpers/coupon';
@@ -56,6 +58,33 @@ describe('the coupon check body', () => {
     expect(applied).toEqual({ ...request, ...coupon, couponRespond: answer });
     expect(applied.couponRespond).not.toBe(answer);
     expect(savedCouponOf(applied)).toEqual({ id: 77, code: 'SAVE20', discount: 20, isPercent: false, couponType: 1, isSave: true });
+  });
+});
+
+describe('what an applied coupon takes off', () => {
+  const onTop = { code: 'HALF50', couponType: 1, couponRespond: { discount: 30 } };
+  const onFee = { code: 'FREESHIP', couponType: 4, couponRespond: { discount: 30 } };
+
+  test.each([
+    ['an on-top coupon, whatever the type', onTop, '1', 25, 30],
+    ['a fee coupon larger than the fee takes the fee', onFee, '3', 25, 25],
+    ['a fee coupon smaller than the fee', onFee, '3', 40, 30],
+    ['a fee coupon without a quote', onFee, '3', null, 0],
+    ['a fee coupon on a take-out order', onFee, '1', 25, 0],
+    ['no coupon', false, '3', 25, 0],
+  ] as const)('%s', (_name, coupon, orderType, fee, off) => {
+    expect(couponDeduction(coupon, orderType, fee)).toBe(off);
+  });
+
+  test('a promotion coupon carries its check’s answer and district, not its own face value', () => {
+    const selection = { CouponName: 'HALF50', CouponType: 1, Discount: 50, resJoinedCondition: [101] };
+    expect(promotionAppliedCoupon(selection, { discount: 30, code: 'HALF50' }, { district: 'Bang Rak' })).toEqual({
+      code: 'HALF50',
+      couponType: 1,
+      couponRespond: { discount: 30, code: 'HALF50' },
+      district: 'Bang Rak',
+    });
+    expect(promotionAppliedCoupon(selection, { discount: 30 }, {})).not.toHaveProperty('district');
   });
 });
 

@@ -101,13 +101,35 @@ export function joinAppliedCoupon(
   return { ...request, ...coupon, couponRespond: { ...result } };
 }
 
-/** The short applied coupon of a promotion selection: its name as the code, its type and its discount. */
-export function promotionAppliedCoupon(selection: Record<string, unknown>): AppliedCoupon {
+/**
+ * The short applied coupon of a promotion selection that passed its check: its name as the code,
+ * its type, and the check's answer, whose discount is what this order gets (the promotion's own
+ * `Discount` is only its face value). The district the check was asked with goes along, so the
+ * check before the order is posted asks the same.
+ */
+export function promotionAppliedCoupon(
+  selection: Record<string, unknown>,
+  result: CouponCheckResult,
+  request?: Pick<CouponCheckRequest, 'district'>,
+): AppliedCoupon {
   return {
     code: selection.CouponName as string,
     couponType: selection.CouponType as number,
-    couponRespond: { discount: selection.Discount as number },
+    couponRespond: { ...result },
+    ...(request?.district ? { district: request.district } : {}),
   };
+}
+
+/**
+ * What an applied coupon takes off an order of this type: the check's discount, but a coupon on
+ * the delivery fee never more than the fee the order pays, which outside delivery is none.
+ */
+export function couponDeduction(coupon: AppliedCoupon | false | null | undefined, orderType: unknown, deliveryFee: unknown): number {
+  if (!coupon) return 0;
+  const discount = readAmount(coupon.couponRespond?.discount) ?? 0;
+  if (Number(coupon.couponType) !== DELIVERY_FEE_COUPON_TYPE) return discount;
+  const fee = String(orderType) === '3' ? Math.max(0, readAmount(deliveryFee) ?? 0) : 0;
+  return Math.min(discount, fee);
 }
 
 const CHECK_FIELDS: readonly string[] = [

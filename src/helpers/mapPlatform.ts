@@ -4,6 +4,7 @@ import { MAPS_API_KEY, MAPS_HOST } from '@/config/buildSettings';
 import { getLocation } from '@/helpers/location';
 import type { Position } from '@/helpers/location';
 import { debugLog } from '@/services/debugLog';
+import { parseServerJson } from '@/services/serverJson';
 import { buildQuery } from '@/services/query';
 import type { QueryPairs } from '@/services/query';
 import type { Coordinate, PickedPlace } from '@/store/types';
@@ -76,7 +77,7 @@ async function mapGet<T>(path: string, pairs: QueryPairs): Promise<MapAnswer<T> 
     if (response.status < 200 || response.status > 299) return false;
     debugLog('map', response.status);
     const raw = response.data;
-    const data = (typeof raw === 'string' ? JSON.parse(raw) : raw) as T;
+    const data = (typeof raw === 'string' ? parseServerJson(raw) : raw) as T;
     return { status: response.status, data };
   } catch {
     return false;

@@ -53,3 +53,21 @@ test('categories keep the whole-menu entry; a restaurant needs its id', () => {
     distanceKilometers: 0.6,
   });
 });
+
+// Whatever the ids, one whole-menu category first and each category once.
+const ALL = { id: 0, name: 'ทั้งหมด', name_EN: 'All', isAll: true };
+test.each<[string, unknown[], (number | string)[]]>([
+  ['ids as numbers', [ALL, { id: 11 }, { id: 12 }], [0, 11, 12]],
+  ['ids as texts of digits', [ALL, { id: '11' }, { id: '12' }], [0, '11', '12']],
+  ['ids as texts such as "12abc"', [ALL, { id: '12abc' }, { id: '13x' }], [0, '12abc', '13x']],
+  ['one category twice, as a number and as a text', [ALL, { id: 11 }, { id: '11' }, { id: 12 }], [0, 11, 12]],
+  ['the whole menu twice', [ALL, { id: 11 }, { ...ALL, id: '0' }], [0, 11]],
+  ['the whole menu last', [{ id: '12abc' }, { id: 11 }, ALL], [0, '12abc', 11]],
+  ['the whole menu with a text id', [{ id: 11 }, { ...ALL, id: 'all-items' }], ['all-items', 11]],
+  ['ids that are none', [ALL, { id: '' }, { id: '  ' }, { id: null }, { id: {} }, { id: Number.NaN }, { id: 11 }], [0, 11]],
+])('categories with %s', (_case, results, ids) => {
+  const categories = decodeCategories(results)!;
+  expect(categories.map((category) => category.id)).toEqual(ids);
+  expect(categories.filter((category) => category.isAll)).toHaveLength(1);
+  expect(categories[0].isAll).toBe(true);
+});

@@ -2,6 +2,7 @@
 // list, or a record without an id, is a failed answer; an entry without an id is left out, and a
 // price or count that is not a number counts as none. Fields the app does not read pass through.
 
+import { sameId } from '@/helpers/basketRules';
 import { figureOf, kilometresOf } from '@/helpers/recordFields';
 
 type Fields = Record<string, unknown>;
@@ -154,20 +155,31 @@ export function decodeMenuDetail(results: unknown): MenuItemInfo | null {
   return item;
 }
 
-/** The menu's categories, or null for an answer that is no list. */
+/** A category id as the server may send it: a finite number or a text that is not blank. */
+const isCategoryId = (id: unknown): id is number | string =>
+  (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.trim() !== '');
+
+/**
+ * The menu's categories, or null for an answer that is no list: the one whole-menu category
+ * first (the first of several, wherever it stood), then each category once, by its id as the
+ * dishes name it, a number or a text ("12abc"), in the server's order.
+ */
 export function decodeCategories(results: unknown): MenuCategory[] | null {
   if (!Array.isArray(results)) return null;
-  return results
-    .filter(isRecord)
-    .filter((category) => toNumber(category.id) !== undefined || category.isAll === true)
-    .map((category) => {
-      const decoded: MenuCategory = { ...category, id: category.id as number | string, isAll: category.isAll === true };
-      // a name of the wrong kind is none: the chip falls back to the other one
-      for (const name of ['name', 'name_EN']) {
-        if (name in decoded && toText(decoded[name]) === undefined) delete decoded[name];
-      }
-      return decoded;
-    });
+  let whole: MenuCategory | undefined;
+  const real: MenuCategory[] = [];
+  for (const category of results.filter(isRecord)) {
+    const isAll = category.isAll === true;
+    if (isAll ? whole !== undefined : !isCategoryId(category.id) || real.some((known) => sameId(known.id, category.id))) continue;
+    const decoded: MenuCategory = { ...category, id: category.id as number | string, isAll };
+    // a name of the wrong kind is none: the chip falls back to the other one
+    for (const name of ['name', 'name_EN']) {
+      if (name in decoded && toText(decoded[name]) === undefined) delete decoded[name];
+    }
+    if (isAll) whole = decoded;
+    else real.push(decoded);
+  }
+  return whole ? [whole, ...real] : real;
 }
 
 /** The branch, or null for an answer that is no branch. */

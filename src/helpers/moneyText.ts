@@ -34,11 +34,3 @@ export function discountText(value: unknown): string {
   const text = shortBaht(value);
   return text === undefined ? '' : `-฿${text}`;
 }
-
-/** The dine-in service charge in whole baht, rounded up: subtotal × rate ÷ 100; a missing rate is 0. */
-export function serviceChargeBaht(subTotal: unknown, rate: unknown): number {
-  const satang = satangOf(readAmount(subTotal) ?? 0);
-  // to a ten-thousandth of a satang first, so a product that is exact on paper is not pushed up
-  const hundredths = Math.round(satang * (readAmount(rate) ?? 0) * 100);
-  return Math.ceil(hundredths / 1e6);
-}

@@ -10,8 +10,11 @@ import {
   renderDiscountColor,
   renderOrderByOfTheDay,
   renderOrderByRestaurantOfTheDay,
+  serviceChargeIn,
 } from '@/helpers/orderHelpers';
 import type { OrderErrAlertInput, PriceLine } from '@/helpers/orderHelpers';
+import type { OrderInfo } from '@/helpers/orderRecords';
+import { orderFullPrice } from '@/helpers/orderSummary';
 import i18n from '@/i18n';
 import { httpFailure } from '@/services/types';
 import { COLORS } from '@/theme';
@@ -210,6 +213,16 @@ describe('prices', () => {
     // 49.95 + 12.35 + 0.7 adds up to 63.00000000000001 in floating point: rounding up must not add a baht
     ['dine-in, residue never rounds up', { orderType: 2, menuList: [...lineOf(49.95), ...lineOf(12.35), ...lineOf(0.7)], serviceCharge: 0 }, 63],
     ['dine-in, 7 % of 33.33', { orderType: 2, menuList: lineOf(33.33), serviceCharge: 7 }, 36],
+    // 90.91 + 9.091 is 100.001: nothing is rounded before the one step up
+    ['dine-in, 10 % of 90.91', { orderType: 2, menuList: lineOf(90.91), serviceCharge: 10 }, 101],
+    ['dine-in, 10 % of 101', { orderType: 2, menuList: lineOf(101), serviceCharge: 10 }, 112],
+    ['dine-in, a rate with a fraction', { orderType: 2, menuList: lineOf(200), serviceCharge: 7.5 }, 215],
+    [
+      'delivery at full price, the fee decided on the payable subtotal',
+      { orderType: 3, menuList: lineOf(100), smallOrderFeeSubTotal: 90, deliveryFee: 40, ...fees },
+      160,
+    ],
+    ['delivery, no fee for a payable subtotal at the minimum', { orderType: 3, menuList: lineOf(99), smallOrderFeeSubTotal: 100, deliveryFee: 40, ...fees }, 139],
     ['delivery below the minimum', { orderType: 3, menuList: lineOf(99.5), deliveryFee: '35', ...fees }, 154.5],
     ['delivery at the minimum', { orderType: '3', menuList: lineOf(100), deliveryFee: 35, ...fees }, 135],
     ['delivery without lines', { orderType: 3, menuList: undefined, deliveryFee: 35, discountCoupon: 10, ...fees }, 45],
@@ -218,6 +231,29 @@ describe('prices', () => {
     ['another type', { orderType: 4, menuList: lineOf(100) }, undefined],
   ])('total: %s', (_label, input, expected) => {
     expect(calcTotalPriceByRedux(input)).toBe(expected);
+  });
+
+  test.each([
+    [90.91, 10, 10.09],
+    [101, 10, 11],
+    [95, 7, 7],
+    [100, 7, 7],
+    [100, 0, 0],
+    [100, null, 0],
+  ])('the service charge a dine-in total of %p at %p %% holds: %p', (subTotal, rate, charge) => {
+    expect(serviceChargeIn(subTotal, rate)).toBe(charge);
+  });
+
+  test('a placed order’s full price carries the small-order fee it paid', () => {
+    const order = {
+      order_Type: 3,
+      items: [{ price: 120, total: 90, amount: 1, options: [] }],
+      subTotal: 90,
+      smallOrderFee: 20,
+      deliveryFee: 30,
+      total: 140,
+    } as unknown as OrderInfo;
+    expect(orderFullPrice(order)).toBe(170);
   });
 
   test('the order views price each line once at full price', () => {

@@ -259,6 +259,8 @@ const toNumber = (value: unknown): number => {
   return Number.isFinite(n) ? n : 0;
 };
 const toSatang = (baht: unknown): number => Math.round(toNumber(baht) * 100);
+const readsAsAmount = (value: unknown): boolean =>
+  (typeof value === 'number' || (typeof value === 'string' && value.trim() !== '')) && Number.isFinite(Number(value));
 const toBaht = (satang: number): number => satang / 100;
 
 function isDiscounted(line: PriceLine): boolean {
@@ -297,6 +299,11 @@ export type TotalPriceInput = {
   orderType: unknown;
   smallOrderFeeMin?: Amount;
   smallOrderFee?: Amount;
+  /**
+   * The subtotal the small-order fee is decided on, when it is not the one being priced: the
+   * full-price figure beside a payable one carries the fee the payable one pays.
+   */
+  smallOrderFeeSubTotal?: Amount;
   serviceCharge?: Amount;
   deliveryFee?: Amount;
   menuList?: MenuList;
@@ -305,11 +312,28 @@ export type TotalPriceInput = {
   isAmount?: boolean;
 };
 
+/**
+ * A dine-in total in satang: the subtotal with its service charge, raised to the whole baht.
+ * Worked on whole numbers (the rate in hundredths of a percent), so no rounding happens before
+ * the one upwards: 90.91 at 10 % is 100.001 and pays 101.
+ */
+function dineInSatang(sub: number, rate: unknown): number {
+  const hundredthsOfPercent = Math.round(toNumber(rate) * 100);
+  return Math.ceil((sub * (10_000 + hundredthsOfPercent)) / 1_000_000) * 100;
+}
+
+/** The service charge a dine-in total holds, in baht: that total less the subtotal. */
+export function serviceChargeIn(subTotal: Amount, rate: Amount): number {
+  const sub = toSatang(subTotal);
+  return toBaht(dineInSatang(sub, rate) - sub);
+}
+
 /** The total to pay in baht for take-out ("1"), dine-in ("2", service charge added and rounded up to the baht) or delivery ("3", fees added), less the coupon; never below 0; nothing for another type. */
 export function calcTotalPriceByRedux({
   orderType,
   smallOrderFeeMin,
   smallOrderFee,
+  smallOrderFeeSubTotal,
   serviceCharge,
   deliveryFee,
   menuList,
@@ -324,14 +348,13 @@ export function calcTotalPriceByRedux({
     case '1':
       total = sub;
       break;
-    case '2': {
-      const withCharge = sub + Math.round((sub * toNumber(serviceCharge)) / 100);
-      total = Math.ceil(withCharge / 100) * 100;
+    case '2':
+      total = dineInSatang(sub, serviceCharge);
       break;
-    }
     case '3': {
       const minimum = smallOrderFeeMin === undefined || smallOrderFeeMin === null ? 0 : toSatang(smallOrderFeeMin);
-      const small = sub < minimum ? toSatang(smallOrderFee) : 0;
+      const decidedOn = readsAsAmount(smallOrderFeeSubTotal) ? toSatang(smallOrderFeeSubTotal) : sub;
+      const small = decidedOn < minimum ? toSatang(smallOrderFee) : 0;
       total = sub + toSatang(deliveryFee) + small;
       break;
     }

@@ -38,6 +38,8 @@ export function orderFullPrice(order: OrderInfo): number | undefined {
     orderType: order.order_Type,
     smallOrderFeeMin: ORDER.SMALL_ORDER_FEE_MIN_PRICE,
     smallOrderFee: order.smallOrderFee,
+    // the fee the order paid, decided on its payable subtotal, is in its full price too
+    smallOrderFeeSubTotal: order.subTotal,
     serviceCharge: order.serviceCharge,
     deliveryFee: order.deliveryFee,
     menuList: linesOf<OrderLine>(order.items),

@@ -1,4 +1,5 @@
 import {
+  closingTimeOf,
   RENDER_RES_STATUS,
   RENDER_RESTAURANT,
   RENDER_RESTAURANT_DETAIL,
@@ -131,5 +132,29 @@ describe('open state', () => {
     jest.useFakeTimers();
     jest.setSystemTime(new Date(now));
     expect(RENDER_RES_STATUS(1, 'FALSE', 'TRUE', endTime).value).toBe(expected);
+  });
+});
+
+describe('when opening hours end', () => {
+  afterEach(() => jest.useRealTimers());
+
+  // Bangkok times: 2024-01-05 is the day of "now", the 6th the day after
+  test.each([
+    ['a day of 06:00 to 21:00, at 12:00', '12:00', '06:00:00', '21:00:00', '2024-01-05 21:00'],
+    ['a day of 06:00 to 21:00, at 23:03: already over', '23:03', '06:00:00', '21:00:00', '2024-01-05 21:00'],
+    ['a night to 02:00, at 23:30', '23:30', '18:00:00', '02:00:00', '2024-01-06 02:00'],
+    ['a night to 02:00, at 01:00: the hours of last night', '01:00', '18:00:00', '02:00:00', '2024-01-05 02:00'],
+    ['a night to 02:00, at 02:00: tonight’s', '02:00', '18:00:00', '02:00:00', '2024-01-06 02:00'],
+    ['a day to midnight, at 20:00', '20:00', '06:00:00', '00:00:00', '2024-01-06 00:00'],
+    ['a whole day, closing at its opening', '09:00', '08:00:00', '08:00:00', '2024-01-06 08:00'],
+    ['without an opening time, today', '23:30', undefined, '02:00:00', '2024-01-05 02:00'],
+  ])('%s', (_name, now, startTime, endTime, closing) => {
+    jest.useFakeTimers({ now: new Date(`2024-01-05T${now}:00+07:00`) });
+    expect(closingTimeOf(startTime, endTime)?.format('YYYY-MM-DD HH:mm')).toBe(closing);
+  });
+
+  test('without a closing time there is none', () => {
+    expect(closingTimeOf('06:00:00', undefined)).toBeNull();
+    expect(closingTimeOf('06:00:00', 'late')).toBeNull();
   });
 });

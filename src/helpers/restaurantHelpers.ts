@@ -1,4 +1,5 @@
 import { bangkokDayAt, nowInBangkok } from '@/helpers/bangkokTime';
+import type { Dayjs } from '@/helpers/bangkokTime';
 import type { FeedName, ServiceFlags } from '@/store/types';
 
 // Branches arrive one by one; the feeds show one card per brand, headed by the branch the
@@ -133,6 +134,21 @@ export function RENDER_TYPE_QUERY_STRING(selectedFrom?: FeedName | string | null
 export const OPEN_STATE = { OPEN: '1', SOLD_OUT: '2', CLOSED: '3', ADVANCE_ORDER: '4' } as const;
 export type OpenStateValue = (typeof OPEN_STATE)[keyof typeof OPEN_STATE];
 export type OpenState = { value: OpenStateValue };
+
+/**
+ * When a branch's opening hours ("HH:mm:ss", Bangkok time) end: the close of the hours now under
+ * way, or of the next ones. A closing time at or before the opening time is on the next day:
+ * hours of 18:00 to 02:00 end at 02:00 tonight, or, at 01:00, at 02:00 this morning. Null
+ * without a closing time.
+ */
+export function closingTimeOf(startTime: string | null | undefined, endTime: string | null | undefined): Dayjs | null {
+  const close = bangkokDayAt(endTime);
+  if (!close) return null;
+  const open = bangkokDayAt(startTime);
+  if (!open || close.isAfter(open)) return close;
+  // past midnight, today's closing ends the hours that began yesterday, while they last
+  return nowInBangkok().isBefore(close) ? close : bangkokDayAt(endTime, 1);
+}
 
 /** A branch's open state: open, open but sold out, closed, or closed now but taking orders ahead until today's `endTime` (Bangkok time). */
 export function RENDER_RES_STATUS(status: unknown, statusStart: unknown, hasMenu: unknown, endTime?: string | null): OpenState {

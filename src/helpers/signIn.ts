@@ -1,11 +1,11 @@
 import { IS_DEVELOPMENT_BUILD } from '@/config/buildSettings';
 import { FALLBACK_IP_ADDRESS } from '@/helpers/deviceAddress';
-import { storeData, TOKEN_KEY } from '@/helpers/storage';
 import { currentLanguage, languageToServer } from '@/i18n';
 import { ROUTE_PATH } from '@/navigation/routePath';
 import { getIpAddress } from '@/platform/deviceInfo';
 import { getPushToken } from '@/platform/push';
 import { isApiSuccess, isHttpFailure, userService } from '@/services';
+import { beginSession, sessionCheck } from '@/services/sessionRules';
 import type { AppDispatch } from '@/store';
 import { setReduxAuthen } from '@/store/slices/authenSlice';
 import type { Customer } from '@/store/types';
@@ -47,8 +47,9 @@ export function signInTokenOf(answer: unknown): string | null {
 
 /**
  * Why a main-API call did not succeed. `refused`: the server answered no. `maintenance` (502) and
- * `sessionEnded` (401): the client shows its own alert. `unreachable`: no answer, a time-out, a
- * server fault, or an answer that makes no sense.
+ * `sessionEnded` (401, or an answer to a session that has ended since it was asked): the client
+ * shows its own alert, or nothing is left to tell. `unreachable`: no answer, a time-out, a server
+ * fault, or an answer that makes no sense.
  */
 export type CallFailure = 'refused' | 'unreachable' | 'maintenance' | 'sessionEnded';
 
@@ -110,9 +111,11 @@ export type CustomerLoad = { ok: true; customer: Customer } | { ok: false; failu
  * device's IP address, or the fallback one when the device gives none.
  */
 export async function loadCustomer(dispatch: AppDispatch): Promise<CustomerLoad> {
+  const sameSession = sessionCheck();
   const answer = await userService.GET_CUSTOMER_INFO<Customer>();
   if (!isApiSuccess(answer) || !isRecord(answer.results)) return { ok: false, failure: failureOf(answer) };
   const ipAddress = (await getIpAddress().catch(() => null)) || FALLBACK_IP_ADDRESS;
+  if (!sameSession()) return { ok: false, failure: 'sessionEnded' };
   const customer: Customer = { ...decodeCustomer(answer.results), isGuest: false, ipAddress };
   dispatch(setReduxAuthen(customer));
   return { ok: true, customer };
@@ -143,7 +146,7 @@ export async function finishSignIn(steps: AfterLoginSteps): Promise<CustomerLoad
  * open the first screen. A failed customer load leaves the token stored.
  */
 export async function afterLogin(token: string, steps: AfterLoginSteps): Promise<CustomerLoad> {
-  await storeData(TOKEN_KEY, token);
+  await beginSession(token);
   sendAppLanguage();
   return finishSignIn(steps);
 }

@@ -54,6 +54,16 @@ const CARD_ROUTES: [string, React.ComponentType<any>][] = [
 // A payment page must not be swiped away half-way; the system back button still works there.
 const NO_SWIPE_BACK = new Set<string>([ROUTE_PATH.OMISE_3D_PAYMENT, ROUTE_PATH.QRCODE_PAYMENT]);
 
+// One status screen per order: opening the order's status again (a push tap, the orders list)
+// brings its screen to the top instead of a second one following the same order.
+const ONE_PER_ORDER = new Set<string>([ROUTE_PATH.DELIVERY_ORDER_STATUS, ROUTE_PATH.TAKEOUT_DININ_ORDER_STATUS]);
+
+/** The order a status screen follows, as its stack id; none without an order id. */
+function statusScreenId({ params }: { params?: object }): string | undefined {
+  const orderID = (params as { orderID?: unknown } | undefined)?.orderID;
+  return typeof orderID === 'number' || (typeof orderID === 'string' && orderID !== '') ? `order-${orderID}` : undefined;
+}
+
 export default function Navigations(): React.JSX.Element {
   const store = useStore<RootState>();
   // the browser's Back after a logout finds the welcome screen, not the customer's screens
@@ -87,6 +97,7 @@ export default function Navigations(): React.JSX.Element {
             name={name}
             component={component}
             options={NO_SWIPE_BACK.has(name) ? { gestureEnabled: false } : undefined}
+            getId={ONE_PER_ORDER.has(name) ? statusScreenId : undefined}
           />
         ))}
       </Stack.Group>

@@ -27,6 +27,24 @@ function isRestaurantLink(params: unknown): boolean {
   );
 }
 
+type State = Parameters<typeof getPathFromState>[0];
+
+/**
+ * The navigation state without any route's parameters. On the web the address and the history
+ * are there for all to read (and to keep), while parameters carry what no address should: the
+ * bank's authorize address, order ids, texts from the server or a push message, records.
+ */
+function withoutParams(state: State): State {
+  return {
+    ...state,
+    routes: state.routes.map(({ name, key, state: inner }) => ({
+      name,
+      key,
+      ...(inner ? { state: withoutParams(inner as State) } : {}),
+    })),
+  } as State;
+}
+
 // Only a restaurant link opens anything: the splash moves the delivery location and opens the
 // brand or branch, both ids kept as texts. Any other path opens nothing (the library would
 // otherwise turn unknown segments into route names), nor do ids that are no ids ("undefined").
@@ -39,11 +57,14 @@ export const linking: LinkingOptions<Routes> = {
     if (route?.name === ROUTE_PATH.SPLASH && isRestaurantLink(route.params)) return state;
     return undefined;
   },
-  // A splash without a restaurant's ids (every start) shows the bare address, not
-  // "/res/undefined/undefined".
+  // The address names the screens only; a restaurant link's splash keeps its two ids, the one
+  // address that opens anything again. A splash without them (every start) shows the bare
+  // address, not "/res/undefined/undefined".
   getPathFromState: (state, options) => {
     const route = state.routes[state.index ?? state.routes.length - 1];
-    if (route?.name === ROUTE_PATH.SPLASH && !isRestaurantLink(route.params)) return '/';
-    return getPathFromState(state, options);
+    if (route?.name === ROUTE_PATH.SPLASH) {
+      return isRestaurantLink(route.params) ? getPathFromState(state, options) : '/';
+    }
+    return getPathFromState(withoutParams(state), options);
   },
 };

@@ -70,6 +70,39 @@ describe('addresses written for the web', () => {
   ])('the splash %s reads %p', (_label, params, path) => {
     expect(pathOf(params)).toBe(path);
   });
+
+  const pathOfStack = (routes: { name: string; params?: object; state?: object }[]) =>
+    linking.getPathFromState?.({ index: routes.length - 1, routes } as never, linking.config as never);
+  const AUTHORIZE = 'https://bank.example/acs/authorize?pareq=AbC123&order=6001';
+
+  it.each([
+    ['the verification screen', [{ name: 'OMISE_3D_PAYMENT', params: { orderID: 6001, uri: AUTHORIZE } }], '/OMISE_3D_PAYMENT'],
+    ['the second gateway', [{ name: 'CHILLPAY_PAYMENT', params: { type: 'charge', url: AUTHORIZE, orderID: 6001 } }], '/CHILLPAY_PAYMENT'],
+    [
+      'an order status opened by a push message',
+      [{ name: 'SPLASH' }, { name: 'DELIVERY_ORDER_STATUS', params: { resID: 301, resName: 'x'.repeat(5000), orderID: 6001, orderNo: 'IXO-6001' } }],
+      '/DELIVERY_ORDER_STATUS',
+    ],
+    [
+      'a closed order inside the order tab',
+      [
+        {
+          name: 'HOMETAB',
+          params: { screen: 'ORDER', params: { screen: 'ORDER_COMPLETE', params: { orderID: 6001 } } },
+          state: {
+            index: 0,
+            routes: [{ name: 'ORDER', state: { index: 1, routes: [{ name: 'HOMETAB' }, { name: 'ORDER_COMPLETE', params: { orderID: 6001, resName: 'Green Bowl' } }] } }],
+          },
+        },
+      ],
+      '/HOMETAB/ORDER/ORDER_COMPLETE',
+    ],
+    ['an item opened with a record among its parameters', [{ name: 'FOOD_TAB_SUB_MENU_DETAIL', params: { resID: 7, restaurantLocation: { lat: '13.7', lng: '100.5' } } }], '/FOOD_TAB_SUB_MENU_DETAIL'],
+  ])('%s names the screen only: no parameter reaches the address', (_label, routes, path) => {
+    const address = pathOfStack(routes);
+    expect(address).toBe(path);
+    expect(address).not.toMatch(/6001|bank|object|Green|xxx/);
+  });
 });
 
 describe('navigation service', () => {

@@ -25,3 +25,9 @@ export function navigateHome(): void {
   if (!navigationRef.isReady()) return;
   navigationRef.navigate(ROUTE_PATH.HOME_TAB, { screen: ROUTE_PATH.HOME }, { pop: true });
 }
+
+/** Opens the orders tab, as `navigateHome` opens the home tab. */
+export function navigateOrders(): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.navigate(ROUTE_PATH.HOME_TAB, { screen: ROUTE_PATH.ORDER }, { pop: true });
+}

@@ -23,13 +23,6 @@ jest.mock('expo-apple-authentication', () => ({
   getCredentialStateAsync: jest.fn(),
 }));
 jest.mock('@react-native-firebase/messaging', () => ({ getMessaging: jest.fn(() => ({})), getToken: jest.fn() }));
-const mockBuild = { IS_DEVELOPMENT_BUILD: true };
-jest.mock('@/config/buildSettings', () => {
-  const actual = jest.requireActual('@/config/buildSettings');
-  return Object.defineProperty({ ...actual }, 'IS_DEVELOPMENT_BUILD', {
-    get: () => (typeof mockBuild === 'undefined' ? false : mockBuild.IS_DEVELOPMENT_BUILD),
-  });
-});
 
 const fb = jest.requireMock('react-native-fbsdk-next');
 const google = jest.requireMock('@react-native-google-signin/google-signin').GoogleSignin;
@@ -121,14 +114,25 @@ describe('push token', () => {
 });
 
 describe('the browser stand-in', () => {
-  const web = {
-    facebook: () => jest.requireActual<typeof FacebookModule>('@/platform/facebookSdk/index.web').signInWithFacebook(),
-    google: () => jest.requireActual<typeof GoogleModule>('@/platform/googleSignIn/index.web').signInWithGoogle(),
-    apple: () => jest.requireActual<typeof AppleModule>('@/platform/appleSignIn/index.web').signInWithApple(),
-  };
+  /** The three web twins as a bundle of this build environment holds them. */
+  function webTwins(buildEnv: string) {
+    const saved = process.env.EXPO_PUBLIC_BUILD_ENV;
+    process.env.EXPO_PUBLIC_BUILD_ENV = buildEnv;
+    let twins: { facebook: () => Promise<unknown>; google: () => Promise<unknown>; apple: () => Promise<unknown> } | undefined;
+    jest.isolateModules(() => {
+      twins = {
+        facebook: jest.requireActual<typeof FacebookModule>('@/platform/facebookSdk/index.web').signInWithFacebook,
+        google: jest.requireActual<typeof GoogleModule>('@/platform/googleSignIn/index.web').signInWithGoogle,
+        apple: jest.requireActual<typeof AppleModule>('@/platform/appleSignIn/index.web').signInWithApple,
+      };
+    });
+    if (saved === undefined) delete process.env.EXPO_PUBLIC_BUILD_ENV;
+    else process.env.EXPO_PUBLIC_BUILD_ENV = saved;
+    return twins as NonNullable<typeof twins>;
+  }
+  const web = webTwins('development');
   const scripted = globalThis as { window?: { __IXO_SIGN_IN__?: unknown } };
   afterEach(() => {
-    mockBuild.IS_DEVELOPMENT_BUILD = true;
     delete scripted.window?.__IXO_SIGN_IN__;
   });
 
@@ -150,7 +154,6 @@ describe('the browser stand-in', () => {
     };
     await expect(web.facebook()).resolves.toEqual({ accessToken: 'fb', email: 'a@b.co' });
     await expect(web.apple()).resolves.toEqual({ user: 'ap', identityToken: 'tok' });
-    mockBuild.IS_DEVELOPMENT_BUILD = false;
-    await expect(web.facebook()).resolves.toBe('unavailable');
+    await expect(webTwins('production').facebook()).resolves.toBe('unavailable');
   });
 });

@@ -105,6 +105,15 @@ const OUTCOMES: [string, Omit<Scenario, 'operation'> | null, number | undefined,
   ['a JSON number', { body: 42 }, undefined, { response: { status: 200, data: 42 } }, true, null],
   ['a JSON text', { body: 'ok' }, undefined, { response: { status: 200, data: 'ok' } }, true, null],
   ['a JSON list', { body: [] }, undefined, [], false, null],
+  // texts as they read: no direction override or invisible character, written as it is or escaped
+  [
+    'texts holding hidden controls',
+    { status: 200, text: '{"results":[{"carD_NICKNAME":"SOMCHAI\u202Eevil","name":"\\u2066Nok\\u200b\\uFEFF"}],"emoji":"👨\u200D👩"}' },
+    undefined,
+    { results: [{ carD_NICKNAME: 'SOMCHAIevil', name: 'Nok' }], emoji: '👨\u200D👩' },
+    false,
+    null,
+  ],
   // a reply with no body is an answer with no fields: operations that read nothing see success
   ['a 204', { status: 204, text: '' }, undefined, {}, false, null],
   ['a 200 with no body', { status: 200, text: '' }, undefined, {}, false, null],

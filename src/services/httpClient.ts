@@ -3,6 +3,7 @@ import type { AxiosProgressEvent, AxiosResponse } from 'axios';
 
 import { retrieveData, TOKEN_KEY } from '@/helpers/storage';
 import { debugLog } from '@/services/debugLog';
+import { parseServerJson } from '@/services/serverJson';
 import { httpFailure } from '@/services/types';
 import type { CallOptions, HttpFailure } from '@/services/types';
 
@@ -54,7 +55,7 @@ function decode(raw: unknown): unknown {
   if (raw === undefined || raw === null || (typeof raw === 'string' && raw.trim() === '')) return EMPTY;
   if (typeof raw !== 'string') return raw;
   try {
-    return JSON.parse(raw);
+    return parseServerJson(raw);
   } catch {
     return NOT_JSON;
   }

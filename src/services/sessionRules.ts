@@ -1,4 +1,5 @@
 import { AlertControl } from '@/components/Notifications/Alert/AlertControl';
+import { storeData, TOKEN_KEY } from '@/helpers/storage';
 import i18n from '@/i18n';
 import { navigateReset } from '@/navigation/navigationService';
 import { ROUTE_PATH } from '@/navigation/routePath';
@@ -8,13 +9,14 @@ export const MAINTENANCE_ALERT_DELAY_MS = 600;
 
 const common = (key: string): string => i18n.t(key, { ns: 'common' });
 
-// Counts ended sessions. A 401 to a request sent before the last clean-up belongs to a session
-// that has already ended: it shows nothing, so however many requests of one session are refused,
-// the session ends once.
-let endedSessions = 0;
+// The session number: moved on at every sign-in and every session end. A request takes it as it
+// starts; an answer asked in an earlier session writes nothing of the account, and a 401 to a
+// request sent before the last clean-up shows nothing, so however many requests of one session
+// are refused, the session ends once.
+let sessionNumber = 0;
 
 export function sessionMark(): number {
-  return endedSessions;
+  return sessionNumber;
 }
 
 /**
@@ -22,7 +24,30 @@ export function sessionMark(): number {
  * call, the logout request included, belongs to the ended session and shows nothing.
  */
 export function markSessionEnded(): void {
-  endedSessions += 1;
+  sessionNumber += 1;
+}
+
+/**
+ * Keeps the token of a sign-in: the session it opens is a new one. A request started before
+ * this call reads the token that was there before it, and is answered for that session.
+ */
+export function beginSession(token: string): Promise<void> {
+  const stored = storeData(TOKEN_KEY, token);
+  sessionNumber += 1;
+  return stored;
+}
+
+/** Tells, at an answer, whether the session it was asked in still goes on. */
+export type SessionCheck = () => boolean;
+
+/**
+ * Taken as a request of account data starts (the customer, the token, the language, the
+ * delivery location, cards, coupons). An answer whose check fails belongs to a customer who has
+ * signed out, or to one another sign-in has replaced: it writes nothing and opens nothing.
+ */
+export function sessionCheck(): SessionCheck {
+  const asked = sessionNumber;
+  return () => asked === sessionNumber;
 }
 
 // Who waits for the session alert on screen to close; null while none is up.
@@ -35,8 +60,8 @@ function settleSessionAlert(cleanedUp: boolean): void {
 }
 
 /** "Session Timeout": held on screen until closed, so a later alert cannot hide the session end. */
-export function showSessionTimeout(mark: number = endedSessions): void {
-  if (mark !== endedSessions) return;
+export function showSessionTimeout(mark: number = sessionNumber): void {
+  if (mark !== sessionNumber) return;
   let cleanedUp = false;
   const shown = AlertControl.show(
     {

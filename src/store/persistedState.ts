@@ -9,6 +9,7 @@ export const SAVED_KEYS = [
   'navigationRedux',
   'myEcoPointRedux',
   'myCreditCardRedux',
+  'pendingOrderRedux',
 ] as const;
 
 export type SavedKey = (typeof SAVED_KEYS)[number];
@@ -33,6 +34,14 @@ const CHECKS: Record<SavedKey, (value: unknown) => boolean> = {
   myEcoPointRedux: (value) => isRecord(value) && typeof value.point === 'number',
   myCreditCardRedux: (value) =>
     value === false || (isRecord(value) && (value.data === undefined || Array.isArray(value.data))),
+  pendingOrderRedux: (value) =>
+    value === false ||
+    (isRecord(value) &&
+      (typeof value.orderID === 'number' || (typeof value.orderID === 'string' && value.orderID !== '')) &&
+      typeof value.session === 'number' &&
+      typeof value.launch === 'string' &&
+      Array.isArray(value.lines) &&
+      value.lines.every((line) => typeof line === 'string')),
 };
 
 export const isValidSavedValue = (key: SavedKey, value: unknown): boolean => CHECKS[key](value);

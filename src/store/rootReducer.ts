@@ -17,6 +17,7 @@ import locationCurrentTempRedux from '@/store/slices/locationCurrentTempSlice';
 import myCreditCardRedux from '@/store/slices/myCreditCardSlice';
 import myEcoPointRedux from '@/store/slices/myEcoPointSlice';
 import navigationRedux from '@/store/slices/navigationSlice';
+import pendingOrderRedux from '@/store/slices/pendingOrderSlice';
 import rangOfTheDayRedux from '@/store/slices/rangOfTheDaySlice';
 import reserveOrderRedux from '@/store/slices/reserveOrderSlice';
 import restaurantOfTheDayRedux from '@/store/slices/restaurantOfTheDaySlice';
@@ -39,6 +40,7 @@ const combined = combineReducers({
   myCreditCardRedux,
   reserveOrderRedux,
   couponSelectRedux,
+  pendingOrderRedux,
 });
 
 export type StoreState = ReturnType<typeof combined>;

@@ -65,6 +65,7 @@ function slices() {
     eco: require('@/store/slices/myEcoPointSlice'),
     card: require('@/store/slices/myCreditCardSlice'),
     reserve: require('@/store/slices/reserveOrderSlice'),
+    pending: require('@/store/slices/pendingOrderSlice'),
     coupon: require('@/store/slices/couponSelectSlice'),
     config: require('@/store/slices/configSlice'),
     filter: require('@/store/slices/filterRestaurantSlice'),
@@ -77,6 +78,7 @@ const cart = {
   selectedFrom: ['delivery'],
   items: [{ menuItem_ID: 1, amount: 2, price: 80, total: 60, menuUUID: 'u-1' }],
 };
+const PENDING = { orderID: 7001, session: 2, launch: 'an earlier run', lines: ['u-1'] };
 const location = { name: 'Home', address: 'Sukhumvit 11', addressDetail: null, noteToDriver: null, lat: 13.74, lng: '100.55' };
 
 beforeEach(async () => {
@@ -85,7 +87,7 @@ beforeEach(async () => {
 });
 
 describe('store persistence', () => {
-  it('brings back exactly the six saved keys after a restart', async () => {
+  it('brings back exactly the seven saved keys after a restart', async () => {
     const first = launch();
     await first.ready;
     const s = slices();
@@ -96,6 +98,7 @@ describe('store persistence', () => {
     d(s.nav.setReduxNavigation({ screenLv1Active: 'SEARCH_VIEW' }));
     d(s.eco.setReduxMyEcoPoint({ point: 12 }));
     d(s.card.setReduxMyCreditCard({ data: [{ carD_ID: 'c1' }], defaultValue: false, isForceUpdate: true }));
+    d(s.pending.setReduxPendingOrder(PENDING));
     d(s.reserve.setReduxReserveOrder({ resID: 7, step: 1, time: '10:00:00' }));
     d(s.coupon.setReduxCouponSelect({ resJoinedCondition: [7] }));
     d(s.config.setReduxIsLoadConfigComplete({ route: 'CHECKOUT', params: {} }));
@@ -112,6 +115,7 @@ describe('store persistence', () => {
     expect(state.navigationRedux).toEqual({ screenLv1Active: 'SEARCH_VIEW' });
     expect(state.myEcoPointRedux).toEqual({ point: 12 });
     expect(state.myCreditCardRedux).toEqual({ data: [{ carD_ID: 'c1' }], defaultValue: false, isForceUpdate: true });
+    expect(state.pendingOrderRedux).toEqual(PENDING);
     expect(state.reserveOrderRedux).toBe(false);
     expect(state.couponSelectRedux).toBe(false);
     expect(state.configRedux).toEqual({ isLoadComplete: false });
@@ -120,7 +124,7 @@ describe('store persistence', () => {
 
     const saved = JSON.parse((await AsyncStorage.getItem('root')) as string);
     expect(Object.keys(saved).filter((k) => k !== '_persist').sort()).toEqual(
-      ['authenRedux', 'cartRedux', 'locationCurrentRedux', 'myCreditCardRedux', 'myEcoPointRedux', 'navigationRedux'],
+      ['authenRedux', 'cartRedux', 'locationCurrentRedux', 'myCreditCardRedux', 'myEcoPointRedux', 'navigationRedux', 'pendingOrderRedux'],
     );
   });
 
@@ -130,6 +134,7 @@ describe('store persistence', () => {
     ['null', 'null'],
     ['keys of the wrong shape', JSON.stringify({ cartRedux: JSON.stringify({ items: 'x' }), myEcoPointRedux: JSON.stringify('lots'), authenRedux: JSON.stringify([1]) })],
     ['a key that is not JSON', JSON.stringify({ authenRedux: '{oops' })],
+    ['a pending order without its id', JSON.stringify({ pendingOrderRedux: JSON.stringify({ session: 1, launch: 'x', lines: [] }) })],
   ])('starts from the initial state when "root" is %s', async (_label, raw) => {
     await AsyncStorage.setItem('root', raw);
     const app = launch();
@@ -138,6 +143,7 @@ describe('store persistence', () => {
     expect(state.authenRedux).toEqual({});
     expect(state.cartRedux).toBe(false);
     expect(state.myEcoPointRedux).toEqual({ point: 0 });
+    expect(state.pendingOrderRedux).toBe(false);
   });
 
   it('keeps the sound keys of a partly damaged saved state', async () => {
@@ -266,6 +272,7 @@ describe('session end', () => {
     d(s.cart.setReduxCart(cart));
     d(s.loc.setReduxLocationCurrent(location));
     d(s.eco.setReduxMyEcoPoint({ point: 99 }));
+    d(s.pending.setReduxPendingOrder(PENDING));
     d(s.config.setReduxIsLoadConfigComplete({ route: 'ORDER', params: {} }));
     await app.persistor.flush();
 
@@ -275,6 +282,7 @@ describe('session end', () => {
     expect(state.cartRedux).toBe(false);
     expect(state.locationCurrentRedux).toBe(false);
     expect(state.myEcoPointRedux).toEqual({ point: 0 });
+    expect(state.pendingOrderRedux).toBe(false);
     // the parked push route belongs to this launch, not to the customer
     expect(state.configRedux).toEqual({ isLoadComplete: { route: 'ORDER', params: {} } });
     expect(await app.retrieveData('token')).toBeUndefined();
@@ -286,5 +294,6 @@ describe('session end', () => {
     expect(next.store.getState().cartRedux).toBe(false);
     expect(next.store.getState().locationCurrentRedux).toBe(false);
     expect(next.store.getState().myEcoPointRedux).toEqual({ point: 0 });
+    expect(next.store.getState().pendingOrderRedux).toBe(false);
   });
 });

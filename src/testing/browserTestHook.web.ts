@@ -1,9 +1,11 @@
 import { AlertControl } from '@/components/Notifications/Alert/AlertControl';
-import { IS_DEVELOPMENT_BUILD } from '@/config/buildSettings';
 import { retrieveData, storeData } from '@/helpers/storage';
 import { navigate } from '@/navigation/navigationService';
 import { deliverPush } from '@/platform/push/index.web';
 import { scriptNextStoreAnswer } from '@/platform/storeVersion/index.web';
+
+// Inlined and folded where the bundle is made: a production bundle keeps none of what it guards.
+const SCRIPTED = process.env.EXPO_PUBLIC_BUILD_ENV === 'development';
 
 /**
  * Development builds let the browser tests reach a few app facilities from the page: the global
@@ -12,7 +14,7 @@ import { scriptNextStoreAnswer } from '@/platform/storeVersion/index.web';
  * the store's answer to the next launch's version check.
  */
 export function exposeForBrowserTests(): void {
-  if (!IS_DEVELOPMENT_BUILD || typeof window === 'undefined') return;
+  if (!SCRIPTED || typeof window === 'undefined') return;
   (window as unknown as { __IXO_DEV__?: unknown }).__IXO_DEV__ = {
     AlertControl,
     storeData,

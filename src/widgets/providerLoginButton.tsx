@@ -14,20 +14,24 @@ type Props<R> = {
   label: string;
   signIn: () => Promise<SignInResult<R>>;
   onLogged?: (record: R) => void;
+  /** a sign-in is running: no press starts another, and the button shows it */
+  busy?: boolean;
 };
+
+const WAITING = { opacity: 0.4 };
 
 /**
  * Runs the provider's sign-in on the device and hands its record to the owner. A press while
  * one is running does nothing; a cancelled or failed sign-in shows nothing.
  */
-export function ProviderLoginButton<R>({ icon, label, signIn, onLogged }: Props<R>): React.JSX.Element {
+export function ProviderLoginButton<R>({ icon, label, signIn, onLogged, busy = false }: Props<R>): React.JSX.Element {
   const { t } = useTranslation(['form', 'app']);
   const running = useRef(false);
   const mounted = useMounted();
   const [unavailable, setUnavailable] = useState(false);
 
   const handlePress = async () => {
-    if (running.current) return;
+    if (running.current || busy) return;
     running.current = true;
     try {
       const result = await signIn();
@@ -41,7 +45,13 @@ export function ProviderLoginButton<R>({ icon, label, signIn, onLogged }: Props<
 
   return (
     <ProviderLoginButtonStyled>
-      <Buttons.BtnLoginThirdParty icon={icon} label={t(label, { ns: 'form' })} onPress={() => void handlePress()} />
+      <Buttons.BtnLoginThirdParty
+        icon={icon}
+        label={t(label, { ns: 'form' })}
+        disabled={busy}
+        styCus={busy ? WAITING : undefined}
+        onPress={() => void handlePress()}
+      />
       {unavailable ? (
         <Notice accessibilityLiveRegion="polite">
           {t(

@@ -78,6 +78,20 @@ describe('Displays.AvatarNameBlock', () => {
     expect(openURL).toHaveBeenCalledWith('tel:0812345678');
     openURL.mockRestore();
   });
+
+  it.each([
+    ['a number with its separators', '081-234 5678', ['tel:0812345678']],
+    ['an international number', '+66 81 234 5678', ['tel:+66812345678']],
+    ['a number that carries more', '0812345678;ext=9?body=x#*21#', ['tel:0812345678921']],
+    ['a number with no digits', 'ask the shop', []],
+    ['no number', null, []],
+  ])('dials the digits of %s only', async (_case, phone, dialled) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await render(<Displays.AvatarNameBlock label="Somsak" phone={phone} callPhone />);
+    await fireEvent.press(screen.getByRole('button', { name: 'Call Somsak' }));
+    expect(openURL.mock.calls.map(([url]) => url)).toEqual(dialled);
+    openURL.mockRestore();
+  });
 });
 
 describe('Displays.FindRider', () => {

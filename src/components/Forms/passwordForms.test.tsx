@@ -58,12 +58,13 @@ it('the change form wants the current password', async () => {
   expect(onSubmit).not.toHaveBeenCalled();
 });
 
-it('the reset form wants a text and hands it over untrimmed', async () => {
+it('the reset form wants a text, blanks alone being none, and hands it over without them', async () => {
   await render(<Forms.ResetPasswordForm onSubmit={onSubmit} />);
-  await fillAndSubmit({ 'Email Address or Phone Number': '' }, 'Reset Password');
+  await fillAndSubmit({ 'Email Address or Phone Number': '   ' }, 'Reset Password');
   expect(messages()).toEqual(['This field is required']);
-  await fillAndSubmit({ 'Email Address or Phone Number': ' Mali@Example.com' }, 'Reset Password');
-  expect(onSubmit).toHaveBeenCalledWith({ email: ' Mali@Example.com' });
+  expect(onSubmit).not.toHaveBeenCalled();
+  await fillAndSubmit({ 'Email Address or Phone Number': ' Mali@Example.com ' }, 'Reset Password');
+  expect(onSubmit).toHaveBeenCalledWith({ email: 'Mali@Example.com' });
 });
 
 it('the login form fills in the name of a record with an e-mail, with an empty password', async () => {

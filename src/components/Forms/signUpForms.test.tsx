@@ -54,7 +54,7 @@ describe('the first sign-up step', () => {
     ['a 5-digit phone number', { 'Phone Number*': '08123' }, ['Invalid phone number']],
     ['a 9-digit phone number', { 'Phone Number*': '081234567' }, ['phone number to short']],
     ['a 10-digit phone number', { 'Phone Number*': '0891234567' }, []],
-    ['an e-mail without an at-sign', { 'Email*': 'mali.example.com' }, ['email must be a valid email']],
+    ['an e-mail without an at-sign', { 'Email*': 'mali.example.com' }, ['Please enter a valid email address']],
     ['an e-mail typed and cleared', { 'Email*': '' }, ['The email is required']],
     ['a 7-character password', { 'Password*': 'Passw0r' }, ['Password must be at least 8 characters']],
     ['a confirmation that differs', { 'Password*': 'Passw0rd!', 'Confirm Password*': 'Passw0rd?' }, ['Passwords must match']],
@@ -66,13 +66,14 @@ describe('the first sign-up step', () => {
     expect(next()).toBeDisabled();
   });
 
-  it('in Thai the rule messages stay English while the duplicate message is translated', async () => {
+  it('in Thai the rule messages and the duplicate message are Thai', async () => {
     await act(() => applyLanguage('th'));
     check.mockResolvedValue(TAKEN);
     await showStep1();
     const label = (key: string) => `${i18n.t(key, { ns: 'form' })}*`;
-    await fill({ [label('Phone Number')]: '081234567' });
-    expect(screen.getByText('phone number to short')).toBeOnTheScreen();
+    await fill({ [label('Phone Number')]: '081234567', [label('Email')]: 'somchai.example.com' });
+    expect(screen.getByText('เบอร์โทรศัพท์สั้นเกินไป')).toBeOnTheScreen();
+    expect(screen.getByText('กรุณากรอกอีเมลให้ถูกต้อง')).toBeOnTheScreen();
     await fill({
       [label('Phone Number')]: '0891234567',
       [label('Email')]: 'somchai@example.com',
@@ -195,15 +196,13 @@ describe('the phone login form', () => {
 });
 
 describe('the one-page sign-up form', () => {
-  it('wants a verified phone number and a last name; its password dots are no key', async () => {
+  it('wants a verified phone number and a last name, in the app language; its password dots are no key', async () => {
     await act(() => applyLanguage('th'));
     await renderApp(<Forms.SignUpForm onSubmit={onSubmit} />);
     expect(screen.getAllByPlaceholderText('*********')).toHaveLength(2);
     await fireEvent.press(screen.getByRole('button', { name: i18n.t('Next', { ns: 'common' }) }));
     await settle();
-    expect(messages()).toEqual(
-      expect.arrayContaining(['The first name is required', 'The last name is required', 'The phone number is required']),
-    );
+    for (const thai of ['กรุณาระบุชื่อ', 'กรุณาระบุนามสกุล', 'กรุณาระบุเบอร์โทรศัพท์']) expect(screen.getByText(thai)).toBeOnTheScreen();
     expect(onSubmit).not.toHaveBeenCalled();
   });
 });

@@ -43,6 +43,40 @@ describe('InputPhone', () => {
   });
 });
 
+// What customers paste or type on a Thai keyboard: the country code stands for the trunk 0, Thai
+// digits are digits. Both phone fields read them alike.
+const TYPED_NUMBERS: [string, string, string, string][] = [
+  ['a pasted international number', '+66 89 123 4567', '0891234567', '089-123-4567'],
+  ['the country code without its plus', '66891234567', '0891234567', '089-123-4567'],
+  ['the country code with the trunk 0 in brackets', '+66 (0)89 123 4567', '0891234567', '089-123-4567'],
+  ['Thai digits', '๐๘๙๑๒๓๔๕๖๗', '0891234567', '089-123-4567'],
+  ['Thai digits after the country code', '+๖๖ ๘๙ ๑๒๓ ๔๕๖๗', '0891234567', '089-123-4567'],
+  ['Thai and ASCII digits mixed', '08๙-123-๔๕67', '0891234567', '089-123-4567'],
+  ['a local number with blanks', '089 123 4567', '0891234567', '089-123-4567'],
+  ['66 typed as the first two digits', '66', '0', '0'],
+];
+
+describe('both phone fields take pasted and Thai numbers as the number meant', () => {
+  it.each(TYPED_NUMBERS)('InputPhone, %s', async (_case, typed, reported, shown) => {
+    const onValue = jest.fn();
+    await render(<PhoneForm onValue={onValue} />);
+    await fireEvent.changeText(screen.getByLabelText('Phone'), typed);
+    expect(onValue).toHaveBeenLastCalledWith(reported);
+    expect(screen.getByLabelText('Phone')).toHaveDisplayValue(shown);
+  });
+
+  it.each(TYPED_NUMBERS)('InputPhoneEditInline, %s', async (_case, typed, reported, shown) => {
+    const onChange = jest.fn();
+    await render(<Inputs.InputPhoneEditInline value="" onChange={onChange} />);
+    await fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+    const editor = screen.getByPlaceholderText('xxx-xxx-xxxx');
+    await fireEvent.changeText(editor, typed);
+    expect(editor).toHaveDisplayValue(shown);
+    await fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    expect(onChange.mock.calls).toEqual([[reported]]);
+  });
+});
+
 describe('card fields hand the mask\'s own report to the caller: masked text first, bare digits second', () => {
   it.each([
     ['InputCardNumber', '4242424242424242', '4242 4242 4242 4242', '4242424242424242'],

@@ -77,6 +77,33 @@ describe.each(['Asia/Bangkok', 'America/New_York'])('on a phone set to %s', (zon
       expect(onChange).toHaveBeenCalledWith({ timeStart: at('12:00'), timeEnd: at('12:30') });
     });
 
+    // at 23:30, before a closing at 02:00 tomorrow the caller hands over as an instant
+    it.each([
+      ['after midnight, before closing: tomorrow', '00:30', ['2026-03-11 00:30', '2026-03-11 01:00'], false],
+      ['25 minutes before closing: cut at closing', '01:35', ['2026-03-11 01:35', '2026-03-11 02:00'], false],
+      ['before now', '23:00', ['2026-03-10 23:30', '2026-03-11 00:00'], true],
+      ['at or after closing', '02:00', ['2026-03-10 23:30', '2026-03-11 00:00'], true],
+    ])('past midnight, a start picked %s (%s) gives %j', async (_case, picked, [start, end], alerted) => {
+      jest.setSystemTime(at('23:30'));
+      const onChange = jest.fn();
+      const onAlertOutsideTime = jest.fn();
+      await render(draw({ minTime: '23:30:00', maxTime: bkk('2026-03-11 02:00'), onChange, onAlertOutsideTime }));
+      await fireEvent.press(row());
+      // the picker answers on the day of the time it was opened on
+      await pick(at(picked));
+      expect(onChange.mock.calls).toEqual([[{ timeStart: bkk(start), timeEnd: bkk(end) }]]);
+      expect(onAlertOutsideTime).toHaveBeenCalledTimes(alerted ? 1 : 0);
+    });
+
+    it('after closing, a start moved to now is not cut to end before it', async () => {
+      jest.setSystemTime(at('23:03'));
+      const onChange = jest.fn();
+      await render(draw({ minTime: '23:03:00', maxTime: '21:00:00', onChange }));
+      await fireEvent.press(row());
+      await pick(at('23:20'));
+      expect(onChange).toHaveBeenCalledWith({ timeStart: at('23:03'), timeEnd: at('23:33') });
+    });
+
     it('takes a value only when both of its times differ from the shown ones; cancel changes nothing', async () => {
       const onChange = jest.fn();
       await render(draw({ onChange, value: { timeStart: at('13:00'), timeEnd: at('13:30') } }));

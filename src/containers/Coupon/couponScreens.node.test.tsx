@@ -118,9 +118,12 @@ test('the sheet\'s "Order now" lists the coupon\'s restaurants; a row keeps the 
   expect(store.getState().couponSelectRedux).toMatchObject({ ID: 79, resJoinedCondition: [301] });
 });
 
-test('a coupon that fails to load says so above the rows; a row then opens the menu without keeping anything, until "Try again" brings the coupon', async () => {
+test('a coupon that fails to load says so above the rows; a row then opens the menu without a coupon, an earlier one dropped, until "Try again" brings the coupon', async () => {
   server().control.addScenario({ operation: 'GET_COUPON_DETAIL', status: 500, times: 1 });
   const store = await open(RESTAURANTS, { couponID: 78 });
+  // a promotion chosen earlier for this branch
+  const { setReduxCouponSelect } = require('@/store/slices/couponSelectSlice');
+  await act(async () => store.dispatch(setReduxCouponSelect({ ID: 79, CouponName: 'HALF50', CouponType: 1, Discount: 50, resJoinedCondition: [101] })));
   expect(screen.getByText(COUPON_FAILED)).toBeOnTheScreen();
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Green Bowl Silom' })));
   expect(currentRoute()).toBe(MENU);

@@ -111,6 +111,20 @@ describe('the permission screens', () => {
     expect(currentRoute()).toBe(ROUTE_PATH.HOME_TAB);
   });
 
+  // a stored location that is no position is none: the device's place or the default goes instead
+  it.each(
+    ['13.7282', '13.7282,', ',100.5351', 'abc,def', '13.7282,100.5351,9', 'undefined,undefined', 'NaN,NaN', ' , '].flatMap((location) => [
+      ['Next', location, devicePlace],
+      ['Skip', location, defaultPlace],
+    ]) as [string, string, typeof defaultPlace][],
+  )('"%s" with a stored location of %p sends a real position as gps', async (button, location, expected) => {
+    getCustomer.mockResolvedValue({ statusCode: 1, results: customer({ ...STORED, location }) });
+    const store = await open('location');
+    await press(button);
+    expect(updateLocation.mock.calls).toEqual([[expect.objectContaining({ gps: `${expected.lat},${expected.lng}`, lat: expected.lat, lng: expected.lng })]]);
+    expect(store.getState().locationCurrentRedux).toEqual(expected);
+  });
+
   it.each([
     ['Next', true],
     ['Skip', false],

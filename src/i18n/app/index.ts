@@ -7,6 +7,7 @@ import * as checkout from './checkout';
 import * as checkoutScreen from './checkoutScreen';
 import * as components from './components';
 import * as discovery from './discovery';
+import * as fieldRules from './fieldRules';
 import * as fallbacks from './fallbacks';
 import * as foundation from './foundation';
 import * as homeFeeds from './homeFeeds';
@@ -20,6 +21,7 @@ import * as orderUpdates from './orderUpdates';
 import * as profile from './profile';
 import * as orderStatus from './orderStatus';
 import * as payment from './payment';
+import * as paymentUnderWay from './paymentUnderWay';
 import * as services from './services';
 import * as shell from './shell';
 import * as signUp from './signUp';
@@ -49,6 +51,8 @@ const areas = [
   checkoutScreen,
   orderUpdates,
   cards,
+  fieldRules,
+  paymentUnderWay,
 ];
 
 export const APP_NAMESPACE = 'app';

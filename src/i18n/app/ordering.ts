@@ -2,6 +2,7 @@
 // The menu, the dish page and the basket widgets.
 export const en: Record<string, string> = {
   'We could not load the menu. Please try again.': 'We could not load the menu. Please try again.',
+  'We could not load this restaurant. Please try again.': 'We could not load this restaurant. Please try again.',
   'We could not load this dish. Please try again.': 'We could not load this dish. Please try again.',
   'Show the picture of {{name}}': 'Show the picture of {{name}}',
   'Close picture': 'Close picture',
@@ -10,6 +11,7 @@ export const en: Record<string, string> = {
 };
 export const th: Record<string, string> = {
   'We could not load the menu. Please try again.': 'ไม่สามารถโหลดเมนูได้ กรุณาลองอีกครั้ง',
+  'We could not load this restaurant. Please try again.': 'ไม่สามารถโหลดข้อมูลร้านอาหารได้ กรุณาลองอีกครั้ง',
   'We could not load this dish. Please try again.': 'ไม่สามารถโหลดรายการอาหารนี้ได้ กรุณาลองอีกครั้ง',
   'Show the picture of {{name}}': 'ดูรูปของ {{name}}',
   'Close picture': 'ปิดรูปภาพ',

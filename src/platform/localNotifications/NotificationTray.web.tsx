@@ -6,8 +6,11 @@ import { COLORS, FONTS } from '@/theme';
 import { pressBanner, trayBanners, watchTray } from './index.web';
 import type { NotificationTrayComponent } from './types';
 
+// Inlined and folded where the bundle is made: a production bundle keeps no tray.
+const SCRIPTED = process.env.EXPO_PUBLIC_BUILD_ENV === 'development';
+
 /** Development builds: the notices as banners over the top of the page; a click is the press. */
-const NotificationTray: NotificationTrayComponent = () => {
+const Tray: NotificationTrayComponent = () => {
   const banners = useSyncExternalStore(watchTray, trayBanners);
   if (banners.length === 0) return null;
   return (
@@ -46,5 +49,7 @@ const styles = StyleSheet.create({
   title: { color: COLORS.BLACK_1, fontFamily: FONTS.STYLES.IBM_PLEX_TH_SEMIBOLD, fontSize: 15 },
   body: { marginTop: 2, color: COLORS.GRAY_2, fontFamily: FONTS.STYLES.IBM_PLEX_TH_REGULAR, fontSize: 13 },
 });
+
+const NotificationTray: NotificationTrayComponent = SCRIPTED ? Tray : () => null;
 
 export default NotificationTray;

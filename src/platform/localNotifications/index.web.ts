@@ -1,5 +1,3 @@
-import { IS_DEVELOPMENT_BUILD } from '@/config/buildSettings';
-
 import type { LocalNotificationsFacility, NoticePress } from './types';
 
 export type { LocalNotice, NoticeChannel, NoticePress } from './types';
@@ -7,6 +5,9 @@ export type { LocalNotice, NoticeChannel, NoticePress } from './types';
 // A browser has no notification tray of ours. Development builds draw the notices as banners in
 // a tray of the page (`NotificationTray`), so a browser test can see and press them; production
 // builds show nothing.
+
+// Inlined and folded where the bundle is made: a production bundle keeps none of what it guards.
+const SCRIPTED = process.env.EXPO_PUBLIC_BUILD_ENV === 'development';
 
 export type TrayBanner = { key: string; id?: string; title: string; body: string; data: Record<string, unknown> };
 
@@ -38,12 +39,12 @@ export function pressBanner(key: string): void {
   for (const listener of [...pressListeners]) listener({ key: banner.key, data: banner.data });
 }
 
-export const requestPermission: LocalNotificationsFacility['requestPermission'] = async () => IS_DEVELOPMENT_BUILD;
+export const requestPermission: LocalNotificationsFacility['requestPermission'] = async () => SCRIPTED;
 
 export const createChannel: LocalNotificationsFacility['createChannel'] = async () => undefined;
 
 export const display: LocalNotificationsFacility['display'] = async (notice) => {
-  if (!IS_DEVELOPMENT_BUILD) return;
+  if (!SCRIPTED) return;
   shown += 1;
   const banner: TrayBanner = { key: `notice-${shown}`, id: notice.id, title: notice.title, body: notice.body, data: { ...notice.data } };
   // the same id replaces its banner

@@ -1,5 +1,3 @@
-import { IS_DEVELOPMENT_BUILD } from '@/config/buildSettings';
-
 import { toPushMessage } from './message';
 import type { PushFacility, PushMessage } from './types';
 
@@ -9,8 +7,11 @@ export type { PushMessage } from './types';
 // the service would: to the foreground listeners, to the background handler, or as the message
 // that starts the app (kept across one reload).
 
+// Inlined and folded where the bundle is made: a production bundle keeps none of what it guards.
+const SCRIPTED = process.env.EXPO_PUBLIC_BUILD_ENV === 'development';
+
 /** Where a message "that opened the app" waits for the next page load. */
-export const INITIAL_MESSAGE_KEY = 'ixo.push.initialMessage';
+const INITIAL_MESSAGE_KEY = 'ixo.push.initialMessage';
 
 type Listener = (message: PushMessage) => void;
 const foreground = new Set<Listener>();
@@ -18,7 +19,7 @@ let backgroundHandler: ((message: PushMessage) => Promise<void>) | undefined;
 
 export const getPushToken: PushFacility['getPushToken'] = async () => '';
 
-export const requestPushPermission: PushFacility['requestPushPermission'] = async () => IS_DEVELOPMENT_BUILD;
+export const requestPushPermission: PushFacility['requestPushPermission'] = async () => SCRIPTED;
 
 export const onForegroundMessage: PushFacility['onForegroundMessage'] = (listener) => {
   foreground.add(listener);
@@ -35,7 +36,7 @@ export const setBackgroundMessageHandler: PushFacility['setBackgroundMessageHand
 export const onNotificationOpenedApp: PushFacility['onNotificationOpenedApp'] = () => () => undefined;
 
 export const getInitialMessage: PushFacility['getInitialMessage'] = async () => {
-  if (!IS_DEVELOPMENT_BUILD || typeof sessionStorage === 'undefined') return null;
+  if (!SCRIPTED || typeof sessionStorage === 'undefined') return null;
   try {
     const kept = sessionStorage.getItem(INITIAL_MESSAGE_KEY);
     sessionStorage.removeItem(INITIAL_MESSAGE_KEY);
@@ -49,7 +50,7 @@ export type DeliveryMode = 'foreground' | 'background' | 'closed';
 
 /** Development builds: hands the page a message as the push service would. */
 export async function deliverPush(raw: unknown, mode: DeliveryMode): Promise<void> {
-  if (!IS_DEVELOPMENT_BUILD) return;
+  if (!SCRIPTED) return;
   const message = toPushMessage(raw) ?? {};
   if (mode === 'foreground') {
     for (const listener of [...foreground]) listener(message);

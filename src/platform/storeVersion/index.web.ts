@@ -1,5 +1,3 @@
-import { IS_DEVELOPMENT_BUILD } from '@/config/buildSettings';
-
 import { toStoreAnswer } from './answer';
 import type { StoreVersionFacility } from './types';
 
@@ -8,10 +6,13 @@ export type { StoreVersionAnswer } from './types';
 // A browser has no app store: the web build is always the newest. Development builds let a
 // browser test script the answer of the next page load.
 
-export const SCRIPTED_ANSWER_KEY = 'ixo.storeVersion.next';
+// Inlined and folded where the bundle is made: a production bundle keeps none of what it guards.
+const SCRIPTED = process.env.EXPO_PUBLIC_BUILD_ENV === 'development';
+
+const SCRIPTED_ANSWER_KEY = 'ixo.storeVersion.next';
 
 export const checkStoreVersion: StoreVersionFacility['checkStoreVersion'] = async () => {
-  if (IS_DEVELOPMENT_BUILD && typeof sessionStorage !== 'undefined') {
+  if (SCRIPTED && typeof sessionStorage !== 'undefined') {
     try {
       const scripted = sessionStorage.getItem(SCRIPTED_ANSWER_KEY);
       if (scripted !== null) {
@@ -27,6 +28,6 @@ export const checkStoreVersion: StoreVersionFacility['checkStoreVersion'] = asyn
 
 /** Development builds: the answer the next page load's check gets. */
 export function scriptNextStoreAnswer(answer: unknown): void {
-  if (!IS_DEVELOPMENT_BUILD) return;
+  if (!SCRIPTED) return;
   sessionStorage.setItem(SCRIPTED_ANSWER_KEY, JSON.stringify(answer));
 }

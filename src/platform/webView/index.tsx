@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest, WebViewNavigation as NativeNavigation } from 'react-native-webview/lib/WebViewTypes';
 
-import { placeOfNavigation } from './navigationRule';
+import { opensOutside, placeOfNavigation } from './navigationRule';
 import type { WebViewProps } from './types';
 
 export type { WebViewNavigation, WebViewProps, WebViewSandbox } from './types';
@@ -31,7 +31,8 @@ export function WebView({
     // the first callback to see an address reports it
     onNavigationStateChange?.({ url: request.url, title: '' });
     if (placeOfNavigation(request.url, keepInside) === 'inside') return true;
-    Linking.openURL(request.url).catch(() => undefined);
+    // only a web page leaves for the browser: a page's dialler, mail, messaging or app links go nowhere
+    if (opensOutside(request.url)) Linking.openURL(request.url).catch(() => undefined);
     return false;
   };
   const handleNavigationStateChange = (state: NativeNavigation) =>
@@ -44,7 +45,9 @@ export function WebView({
       testID={testID}
       incognito={incognito}
       cacheEnabled={!incognito}
-      originWhitelist={['http://*', 'https://*']}
+      // every address comes to `onShouldStartLoadWithRequest`: left to its own list, the library
+      // hands any other scheme (intent:, tel:, another app's) to the system before the rule is asked
+      originWhitelist={['*']}
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}

@@ -21,7 +21,8 @@ export type WebViewProps = {
   incognito?: boolean;
   /**
    * Phones only: a page address for which this answers false opens outside the app, in the
-   * system's browser, instead of in the view. Without it every link stays inside.
+   * system's browser, instead of in the view; it opens nowhere unless it is an https address.
+   * Without it every link stays inside.
    */
   keepInside?: (url: string) => boolean;
   /**

@@ -53,6 +53,22 @@ describe('app-update prompt', () => {
     expect(prompt()).toBeNull();
   });
 
+  it.each([
+    ['the store on the web', STORE, true],
+    ['Google Play', 'market://details?id=com.ixo.customer', true],
+    ['the App Store', 'itms-apps://apps.apple.com/app/id123456789', true],
+    ['a dialler', 'tel:0812345678', false],
+    ['an app of another kind', 'intent://update#Intent;scheme=evil;end', false],
+    ['plain http', 'http://store.example/ixo', false],
+    ['a script', 'javascript:alert(1)', false],
+  ])('"Update" opens %s: %p; the prompt goes either way', async (_case, storeUrl, opened) => {
+    storeVersionFake.answer = { isNeeded: true, storeUrl };
+    await mount();
+    await fireEvent.press(screen.getByRole('button', { name: 'Update' }));
+    expect(openURL.mock.calls.map(([url]) => url)).toEqual(opened ? [storeUrl] : []);
+    expect(prompt()).toBeNull();
+  });
+
   it('the system back hides it without opening the store', async () => {
     storeVersionFake.answer = { isNeeded: true, storeUrl: STORE };
     await mount();

@@ -12,6 +12,9 @@ const TITLE = 'Ixo! App Update';
 const DESCRIPTION = 'A new version of our app is available. Upgrade to experience a newer, smoother version of Ixo!.';
 const UPDATE = 'Update';
 
+/** The store page's own kinds of address (the web, Google Play, the App Store); anything else opens nothing. */
+const isStoreAddress = (url: string): boolean => /^(https|market|itms-apps):/i.test(url.trim());
+
 /** Asks the store once per launch and, when a newer version is there, offers to open its page. */
 export default function AppUpdateVerWidget(): React.JSX.Element | null {
   const [visible, setVisible] = useState(false);
@@ -34,7 +37,7 @@ export default function AppUpdateVerWidget(): React.JSX.Element | null {
 
   const handleUpdate = () => {
     const storeUrl = answer.current?.storeUrl;
-    if (storeUrl) Linking.openURL(storeUrl).catch(() => undefined);
+    if (storeUrl && isStoreAddress(storeUrl)) Linking.openURL(storeUrl).catch(() => undefined);
     setVisible(false);
   };
 

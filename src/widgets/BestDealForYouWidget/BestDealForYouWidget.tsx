@@ -40,6 +40,13 @@ export type BestDealForYouWidgetProps = {
 
 type DealItemProps = { entry: FeedRecord; language: string; onPress: (entry: FeedRecord) => void };
 
+/** The entry's stand-by picture, a source with an address; anything else is none. */
+function standbyPictureOf(value: unknown): { uri: string } | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  const { uri } = value as { uri?: unknown };
+  return typeof uri === 'string' && uri.trim() !== '' ? { uri } : undefined;
+}
+
 const DealItem = React.memo(function DealItem({ entry, language, onPress }: DealItemProps) {
   const name = nameByLanguage(entry, RESTAURANT_NAME, language, true);
   return (
@@ -47,6 +54,7 @@ const DealItem = React.memo(function DealItem({ entry, language, onPress }: Deal
       <Cards.BestDeal
         {...restaurantCardFields(entry)}
         url={entry.logoPath as string}
+        localUrl={standbyPictureOf(entry.localUrl)}
         name={name}
         price={(entry.discount ? entry.total : entry.price) as number}
         isDiscountPercent={entry.isDiscountPercent as boolean}

@@ -88,6 +88,17 @@ describe('a collection row', () => {
     });
   });
 
+  test.each<[string, Partial<FeedRecord>, unknown]>([
+    ['its own picture', { logoPath: 'https://cdn.example.com/silom.png', localUrl: { uri: 'https://cdn.example.com/standby.png' } }, { uri: 'https://cdn.example.com/silom.png' }],
+    ['no picture but a stand-by one', { logoPath: '', localUrl: { uri: 'https://cdn.example.com/standby.png' } }, { uri: 'https://cdn.example.com/standby.png' }],
+    ['neither', { logoPath: '' }, require('@/assets/images/icons/surprise-box400x400.png')],
+    ['a stand-by picture that is no picture', { logoPath: '', localUrl: 'standby.png' }, require('@/assets/images/icons/surprise-box400x400.png')],
+  ])('a card with %s shows it', async (_case, fields, source) => {
+    await mount(<widgets.BestDealForYouWidget title="Near you" data={[group({ ...silom, ...fields }, [silom])]} />);
+    const card = screen.getByRole('button', { name: 'Green Bowl Silom' });
+    expect(card.queryAll((node) => node.type === 'Image').map((node) => node.props.source)).toEqual([source]);
+  });
+
   test('in Thai a card without its Thai name shows the English one', async () => {
     await act(() => i18n.applyLanguage('th'));
     await mount(row());

@@ -6,6 +6,12 @@ import type { FeedName, FeedRecord } from '@/store/types';
 import type { BrandNearWidgetHandle } from './BrandNearWidget';
 
 
+const branchesOf = (entry: FeedRecord): FeedRecord[] =>
+  Array.isArray(entry.restaurantChild) ? (entry.restaurantChild as FeedRecord[]) : [];
+
+/** Whether the entry opens the branch chooser (a brand of several branches) rather than a menu. */
+export const opensChooser = (entry: FeedRecord): boolean => branchesOf(entry).length > 1;
+
 /**
  * A tap on one entry of a restaurant list: a brand with more than one branch opens the chooser,
  * anything else (one branch, or a plain branch record) opens that branch's menu.
@@ -15,8 +21,8 @@ export function openBrandEntry(
   selectedFrom: FeedName,
   chooser: BrandNearWidgetHandle | null | undefined,
 ): void {
-  const branches = Array.isArray(entry.restaurantChild) ? (entry.restaurantChild as FeedRecord[]) : [];
-  if (branches.length > 1) {
+  const branches = branchesOf(entry);
+  if (opensChooser(entry)) {
     chooser?.openModal({
       brandID: Number(entry.brand_ID),
       brandName: textOf(entry.brand_name),

@@ -8,7 +8,9 @@ import { contact } from '@/config/buildSettings';
 import { renderApp } from '@/testing/renderApp';
 import { pressSystemBack } from '@/testing/systemBack';
 
-import HelpBtnWidget, { dialNumber } from './HelpBtnWidget';
+import { dialNumber } from '@/helpers/phoneFormat';
+
+import HelpBtnWidget from './HelpBtnWidget';
 
 jest.mock('@/config/buildSettings', () => ({
   ...jest.requireActual('@/config/buildSettings'),

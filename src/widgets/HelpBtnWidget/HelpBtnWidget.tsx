@@ -3,9 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { Linking, Modal } from 'react-native';
 
 import { Buttons } from '@/components';
-import { textOf } from '@/components/displayValue';
 import { contact } from '@/config/buildSettings';
 import { APP_NAMESPACE } from '@/i18n/app';
+import { dialNumber } from '@/helpers/phoneFormat';
 import { openSupportChat } from '@/helpers/supportChat';
 
 import {
@@ -24,14 +24,6 @@ export type HelpBtnWidgetProps = {
   /** the restaurant's phone number; no call button without one */
   restaurantPhoneNumber?: string | null;
 };
-
-/** What a dialler is handed: the number's digits (and a leading "+"), nothing that could change the URL. */
-export function dialNumber(phone: unknown): string {
-  const text = textOf(phone).trim();
-  const digits = text.replace(/\D/g, '');
-  if (digits === '') return '';
-  return text.startsWith('+') ? `+${digits}` : digits;
-}
 
 /** The "Help" button of the order status views and its help box. */
 export default function HelpBtnWidget({ restaurantPhoneNumber }: HelpBtnWidgetProps): React.JSX.Element {

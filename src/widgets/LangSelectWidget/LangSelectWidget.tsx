@@ -6,6 +6,7 @@ import { retrieveData, TOKEN_KEY } from '@/helpers/storage';
 import type { AppLanguage } from '@/i18n';
 import { applyLanguage, languageToServer } from '@/i18n';
 import { userService } from '@/services';
+import { sessionCheck } from '@/services/sessionRules';
 
 import { BtnSpace, LangSelectWidgetStyled } from './LangSelectWidgetStyled';
 
@@ -21,10 +22,14 @@ const LANGUAGES: { code: AppLanguage; label: string }[] = [
   { code: 'th', label: 'TH' },
 ];
 
-/** Only a signed-in customer's choice is kept, on the server; a failure changes nothing here. */
+/**
+ * Only a signed-in customer's choice is kept, on the server, and only for the session it was
+ * made in; a failure changes nothing here.
+ */
 async function _updateLang(code: AppLanguage): Promise<void> {
+  const sameSession = sessionCheck();
   try {
-    if (await retrieveData(TOKEN_KEY)) await userService.PUT_CUSTOMER_LANG({ language: languageToServer(code) });
+    if ((await retrieveData(TOKEN_KEY)) && sameSession()) await userService.PUT_CUSTOMER_LANG({ language: languageToServer(code) });
   } catch {
     // the server keeps its old value until the language is sent again
   }

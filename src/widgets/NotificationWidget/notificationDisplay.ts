@@ -1,5 +1,6 @@
 // Push messages shown as local notices. Loaded by the app's entry (for the background handler),
 // so it stays small and draws nothing itself.
+import { withoutHiddenControls } from '@/helpers/plainText';
 import { createChannel, display, requestPermission } from '@/platform/localNotifications';
 import type { NoticeChannel } from '@/platform/localNotifications';
 import { setBackgroundMessageHandler } from '@/platform/push';
@@ -11,7 +12,8 @@ export const BACKGROUND_NOTICE_ID = 'customer';
 
 export type DisplayMode = 'foreground' | 'background';
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+// shown as it reads: no control of the text's direction, nothing invisible
+const text = (value: unknown): string => (typeof value === 'string' ? withoutHiddenControls(value) : '');
 
 /** The message's data as a notice carries it (texts only), so a press routes this very message. */
 function noticeData(message: PushMessage): Record<string, string> {

@@ -29,7 +29,8 @@ const shouldPark = (): boolean =>
 export function openNotificationRoute({ route, params }: NotificationRoute): void {
   if (!navigationRef.isReady()) return;
   if (route === ROUTE_PATH.HOME_TAB) navigationRef.navigate(route, params, { pop: true });
-  // a new screen even over one of the same name: it follows this message's order
+  // a new screen even over one of the same name, unless it is this order's own status screen,
+  // which the root stack brings to the top instead (one status screen per order)
   else navigationRef.dispatch(StackActions.push(route, params));
 }
 

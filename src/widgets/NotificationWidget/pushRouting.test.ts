@@ -97,6 +97,18 @@ describe('where a tapped push message leads', () => {
     });
   });
 
+  it('hands a screen its texts as they read, and 200 characters of them at most', () => {
+    const route = (fields: Record<string, unknown>) => routeOfPush(message('current_order', payload({ Order_Type: 3, ...fields })), 'en')?.route.params;
+    expect(route({ RestaurantNameEN: 'Green\u202E Bowl\u200B', Order_No: '\u2066IXO-6012\u2069' })).toEqual(
+      expect.objectContaining({ resName: 'Green Bowl', orderNo: 'IXO-6012' }),
+    );
+    // a name of 200 KB would otherwise travel into the screen, and into the web's address
+    const long = route({ RestaurantNameEN: '🍜'.repeat(100_000), Order_No: '9'.repeat(1000) }) as { resName: string; orderNo: string };
+    expect(Array.from(long.resName)).toHaveLength(200);
+    expect(long.resName).toBe('🍜'.repeat(200));
+    expect(long.orderNo).toHaveLength(200);
+  });
+
   it('never throws, whatever the payload holds', () => {
     const hostile = [
       { data: { action_menu: 'current_order', action_json: '{"ID":{"toString":1},"Order_Type":1,"RES_ID":1}' } },

@@ -1,6 +1,7 @@
 // Which screen a push message leads to, decided from the message alone. Every field comes from
 // outside, so each is checked here; anything unexpected leads nowhere, and nothing throws.
 import { formatAsWritten } from '@/helpers/bangkokTime';
+import { cappedText, withoutHiddenControls } from '@/helpers/plainText';
 import { ROUTE_PATH } from '@/navigation/routePath';
 import type { NotificationRoute } from '@/store/types';
 
@@ -39,7 +40,12 @@ export function positiveId(value: unknown): number | undefined {
 
 /** The codes compare as numbers: a code sent as text matches none. */
 const code = (value: unknown): number | undefined => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+/** The longest text a message hands to a screen (a name, an order number). */
+export const PUSH_TEXT_LIMIT = 200;
+
+/** A text of the message as a screen may take it: shown as it reads, and of a sane length. */
+const text = (value: unknown): string =>
+  typeof value === 'string' ? cappedText(withoutHiddenControls(value), PUSH_TEXT_LIMIT) : '';
 
 function payloadOf(data: Record<string, unknown>): Payload | undefined {
   if (typeof data.action_json !== 'string') return undefined;

@@ -152,6 +152,8 @@ describe('checkout mode: the fee and discount rows', () => {
     ['dine-in at 0 %', { orderType: '2', serviceCharge: 0 }, ['฿ 0'], []],
     ['dine-in without a rate', { orderType: '2', serviceCharge: undefined }, ['฿ 0'], []],
     ['dine-in with an exact charge', { orderType: '2', subTotal: 100, serviceCharge: 7 }, ['฿ 7'], ['฿ 8']],
+    // the total 101 holds 10.09 of charge, not the 10 that 9.091 rounds up to
+    ['dine-in: the charge the total holds', { orderType: '2', subTotal: 90.91, serviceCharge: 10 }, ['฿ 10.09'], ['฿ 10']],
     ['take-out: no fee rows', { orderType: '1' }, ['Subtotal Price'], ['Delivery Fee', 'Small Order Fee', 'Service Charge']],
   ])('%s', async (_case, props, shown, absent) => {
     await summary(props);

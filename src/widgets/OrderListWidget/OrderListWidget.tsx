@@ -7,7 +7,8 @@ import { OrderLineRows } from '@/components/Cards/OrderListCard/OrderLineRows';
 import type { OrderListCardProps } from '@/components/Cards/OrderListCard/OrderListCard';
 import type { AppliedCoupon } from '@/helpers/coupon';
 import { DELIVERY_FEE_COUPON_TYPE } from '@/helpers/coupon';
-import { bahtText, discountText, readAmount, serviceChargeBaht, shortBaht } from '@/helpers/moneyText';
+import { bahtText, discountText, readAmount, shortBaht } from '@/helpers/moneyText';
+import { serviceChargeIn } from '@/helpers/orderHelpers';
 import type { OrderLine } from '@/helpers/orderRecords';
 import { linesOf } from '@/helpers/orderRecords';
 import { ROUTE_PATH } from '@/navigation/routePath';
@@ -131,7 +132,8 @@ function CheckoutSummary({
           </>
         ) : null}
         {type === '2' ? (
-          <Displays.MenuTxtSubPrice labelLeft={t('Service Charge')} labelRight={`฿ ${serviceChargeBaht(subTotal, serviceCharge)}`} />
+          // the charge the footer's total holds, so the rows add up to it
+          <Displays.MenuTxtSubPrice labelLeft={t('Service Charge')} labelRight={`฿ ${shortBaht(serviceChargeIn(subTotal, serviceCharge))}`} />
         ) : null}
         {appliedCoupon && couponType !== DELIVERY_FEE_COUPON_TYPE ? (
           <Displays.MenuTxtSubDiscountPrice labelLeft={t('On-Top Discount')} labelRight={discountText(couponDiscount)} />

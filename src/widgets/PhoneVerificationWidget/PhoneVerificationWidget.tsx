@@ -3,6 +3,7 @@ import { Modal, ScrollView, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Buttons, Displays, Headers, Icons, Inputs } from '@/components';
+import { fieldErrorText } from '@/components/Forms/shared/formRules';
 import { FieldError, FieldLabel } from '@/components/Inputs/shared/FieldParts';
 import { COULD_NOT_CHECK_TEXT } from '@/helpers/failureAlert';
 import { RENDER_PHONE_FORMAT } from '@/helpers/phoneFormat';
@@ -73,11 +74,11 @@ export default function PhoneVerificationWidget({
 
   const handleNext = async () => {
     if (!/^\d{6,}$/.test(typed)) {
-      setNumberError(t('Invalid phone number'));
+      setNumberError(fieldErrorText('Invalid phone number'));
       return;
     }
     if (typed.length !== 10) {
-      setNumberError(t('phone number to short'));
+      setNumberError(fieldErrorText('phone number to short'));
       return;
     }
     const outcome = await uniqueness.check(typed, { afterMs: CHECK_DELAY_MS });
@@ -85,7 +86,7 @@ export default function PhoneVerificationWidget({
     if (outcome === 'free') {
       setNumberError(undefined);
       await requestCode();
-    } else if (outcome === 'taken') setNumberError(t('The phone number duplicate'));
+    } else if (outcome === 'taken') setNumberError(fieldErrorText('The phone number duplicate'));
     else if (outcome === 'unreachable') setNumberError(t(COULD_NOT_CHECK_TEXT, { ns: 'app' }));
   };
 

@@ -106,6 +106,13 @@ describe('the header', () => {
     expect(onFinish).toHaveBeenCalledTimes(1);
   });
 
+  test('keeps a long subtitle to two lines, above the dishes', async () => {
+    const long = 'Lunch deals nearby '.repeat(270);
+    await mount(period('lunch_time', '18:00', long));
+    expect(screen.getByText(long)).toHaveProp('numberOfLines', 2);
+    expect(screen.getByText('Dish 1')).toBeOnTheScreen();
+  });
+
   test('a new timed period counts again and reports its own end', async () => {
     await mount(period('lunch_time', '18:00'));
     await tick(1_800_000);

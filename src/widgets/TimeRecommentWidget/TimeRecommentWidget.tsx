@@ -166,7 +166,10 @@ function TimeRecommentWidget({ data, selectedFrom, rangeOfTheDay, onFinish }: Ti
           onPress={_handleClickSeeAll}
         />
       </HeadRow>
-      <SubTitle $color={look.subTitleColor}>{subtitle}</SubTitle>
+      {/* the server's text: however long, it never pushes the dishes down the feed */}
+      <SubTitle $color={look.subTitleColor} numberOfLines={2} ellipsizeMode="tail">
+        {subtitle}
+      </SubTitle>
       <FlatList
         horizontal
         data={Array.isArray(data) ? data : []}

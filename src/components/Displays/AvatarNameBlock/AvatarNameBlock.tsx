@@ -5,6 +5,7 @@ import { Linking } from 'react-native';
 import { Icons } from '@/components';
 import { APP_NAMESPACE } from '@/i18n/app';
 import { textOf } from '@/components/displayValue';
+import { dialNumber } from '@/helpers/phoneFormat';
 
 import { AvatarNameBlockContainer, Img, Item, Label, LeftCol, RightCol } from './AvatarNameBlockStyled';
 
@@ -22,8 +23,10 @@ export type AvatarNameBlockProps = {
 export default function AvatarNameBlock({ label, avImgUri, callPhone = false, phone }: AvatarNameBlockProps): React.JSX.Element {
   const { t } = useTranslation();
   const _handleClickCall = () => {
+    // the number's digits only, as the help button dials; nothing to dial, nothing opens
+    const number = dialNumber(phone);
     // the phone's dialler takes it from here; a phone without one just stays where it is
-    Linking.openURL(`tel:${textOf(phone)}`).catch(() => undefined);
+    if (number) Linking.openURL(`tel:${number}`).catch(() => undefined);
   };
   return (
     <AvatarNameBlockContainer>

@@ -6,6 +6,7 @@ import * as yup from 'yup';
 
 import { Buttons, Inputs } from '@/components';
 import { ControlledField } from '@/components/Forms/shared/ControlledField';
+import { ruleText } from '@/components/Forms/shared/formRules';
 import { ButtonGap, FieldGap } from '@/components/Forms/shared/FormStyled';
 import { deletionTexts, isOtherReason } from '@/helpers/deletionTexts';
 import { APP_NAMESPACE } from '@/i18n/app';
@@ -20,11 +21,11 @@ export type AccountDeleteFormProps = {
 };
 
 const schema = yup.object({
-  reason: yup.string().default('').required('Reason is required'),
+  reason: yup.string().default('').required(ruleText('Reason is required')),
   reason_etc: yup
     .string()
     .default('')
-    .when('reason', { is: isOtherReason, then: (rule) => rule.required('Reason is require') }),
+    .when('reason', { is: isOtherReason, then: (rule) => rule.required(ruleText('Reason is require')) }),
 });
 
 /** Why the customer leaves: one reason of the list, or a text of their own. */

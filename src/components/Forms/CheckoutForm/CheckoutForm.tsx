@@ -13,7 +13,8 @@ import { AlertControl } from '@/components/Notifications/Alert/AlertControl';
 import type { AlertRequest } from '@/components/Notifications/Alert/AlertControl';
 import { bangkokDayAt, nowInBangkok } from '@/helpers/bangkokTime';
 import type { AppliedCoupon } from '@/helpers/coupon';
-import { buildCouponCheckRequest, promotionAppliedCoupon } from '@/helpers/coupon';
+import { sameId } from '@/helpers/basketRules';
+import { buildCouponCheckRequest, couponDeduction, promotionAppliedCoupon } from '@/helpers/coupon';
 import { checkCouponCanUse } from '@/helpers/couponCalls';
 import { readAmount, shortBaht } from '@/helpers/moneyText';
 import { ORDER } from '@/helpers/orderCondition';
@@ -40,6 +41,7 @@ import {
   orderLaterSpan,
   orderTypeEstimates,
   windowAtSubmit,
+  windowLeft,
 } from './checkoutRules';
 import { checkoutSchema } from './checkoutSchema';
 import {
@@ -77,6 +79,8 @@ export type CheckoutFormProps = {
 type FormRestaurant = CheckoutRestaurant & { routesDetail: RoutesDetail };
 
 const CLOSING_SOON_DELAY_MS = 500;
+export const COUPON_BELOW_MINIMUM_TEXT =
+  'With this coupon less than ฿20 is left to pay, and a payment must be at least ฿20. Add more to your order or apply another coupon.';
 const DEFAULT_CARD_DELAY_MS = 400;
 const WINDOW_FIELD = { '1': 'pickupRangTime', '2': 'dinInRangTime' } as const;
 
@@ -95,19 +99,18 @@ async function promotionCoupon(
   routes: RoutesDetail,
 ): Promise<AppliedCoupon | false> {
   if (!selection || type === '' || !joinedToRestaurant(selection, cart.restaurant.resID)) return false;
-  const check = await checkCouponCanUse(
-    buildCouponCheckRequest({
-      code: String(selection.CouponName ?? ''),
-      brandID: restaurant.brand_ID,
-      resID: restaurant.reS_ID,
-      orderType: type,
-      total: calcSubTotalByRedux({ menuList: cart.items, isAmount: true }),
-      resDistrict: restaurant.district,
-      deliveryFee: routes.deliveryFee,
-      deliveryDistance: routes.deliveryDistance,
-    }),
-  );
-  return check.kind === 'accepted' ? promotionAppliedCoupon(selection) : false;
+  const request = buildCouponCheckRequest({
+    code: String(selection.CouponName ?? ''),
+    brandID: restaurant.brand_ID,
+    resID: restaurant.reS_ID,
+    orderType: type,
+    total: calcSubTotalByRedux({ menuList: cart.items, isAmount: true }),
+    resDistrict: restaurant.district,
+    deliveryFee: routes.deliveryFee,
+    deliveryDistance: routes.deliveryDistance,
+  });
+  const check = await checkCouponCanUse(request);
+  return check.kind === 'accepted' ? promotionAppliedCoupon(selection, check.result, request) : false;
 }
 
 /** The checkout's body: order type and time, customer, summary with coupon, payment, totals and "Place Order". */
@@ -126,7 +129,9 @@ export default function CheckoutForm({
   const cart = useAppSelector((state) => state.cartRedux);
   const customer = useAppSelector((state) => state.authenRedux);
   const couponSelection = useAppSelector((state) => state.couponSelectRedux);
-  const reservation = useAppSelector((state) => state.reserveOrderRedux);
+  const storedReservation = useAppSelector((state) => state.reserveOrderRedux);
+  // a time chosen ahead at another restaurant is no time for this basket
+  const reservation = storedReservation && cart && sameId(storedReservation.resID, cart.restaurant.resID) ? storedReservation : false;
   const bottomInset = React.useContext(SafeAreaInsetsContext)?.bottom ?? 0;
 
   const schema = useMemo(() => checkoutSchema(t), [t]);
@@ -192,12 +197,18 @@ export default function CheckoutForm({
     [],
   );
 
-  // A window pill starts, when first shown, from the reservation or from now.
+  // A window pill starts, when first shown, from the reservation or from now; when no window is
+  // left before closing, "Closing soon" says so then rather than only at "Proceed".
   useEffect(() => {
     if (!formRestaurant || (shownType !== '1' && shownType !== '2')) return;
     const field = WINDOW_FIELD[shownType];
     if (getValues(field)) return;
-    setValue(field, defaultWindow(new Date(), reservation ? reservation.time : null, closingInstant(formRestaurant.endTime)));
+    const now = new Date();
+    const closing = closingInstant(formRestaurant);
+    setValue(field, defaultWindow(now, reservation ? reservation.time : null, closing));
+    if (!windowLeft(now, closing)) _handleAlertTime();
+    // the alert's timer is the form's own; it is not a reason to run again
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [shownType, formRestaurant, reservation, getValues, setValue]);
 
   // The remembered card, 400 ms after a card list arrives, unless the customer has chosen since.
@@ -214,13 +225,16 @@ export default function CheckoutForm({
   const lines = cart ? cart.items : [];
   const routes = formRestaurant?.routesDetail;
   const coupon = watch('coupon');
-  const couponDiscount = coupon ? (readAmount(coupon.couponRespond?.discount) ?? 0) : 0;
   const serviceCharge = formRestaurant?.serviceCharge ?? dataRestaurant.serviceCharge;
+  const subTotal = calcSubTotalByRedux({ menuList: lines, isAmount: true });
+  const couponOff = (orderType: string) => couponDeduction(coupon, orderType, routes?.deliveryFee);
   const totalOf = (orderType: string, extra: { isCost?: boolean; discountCoupon?: number } = {}) =>
     calcTotalPriceByRedux({
       orderType,
       smallOrderFeeMin: ORDER.SMALL_ORDER_FEE_MIN_PRICE,
       smallOrderFee: ORDER.SMALL_ORDER_FEE_PRICE,
+      // one small-order fee for both figures: the one the payable subtotal pays
+      smallOrderFeeSubTotal: subTotal,
       serviceCharge,
       deliveryFee: routes?.deliveryFee,
       menuList: lines,
@@ -228,7 +242,7 @@ export default function CheckoutForm({
     });
   const fullTotal = totalOf(shownType, { isCost: true });
   const orderTotal = totalOf(shownType);
-  const payable = totalOf(shownType, { discountCoupon: couponDiscount });
+  const payable = totalOf(shownType, { discountCoupon: couponOff(shownType) });
 
   const _handleChangeOrderType = (value: string, setField: (value: string) => void) => {
     const type = value as OrderTypeCode;
@@ -257,10 +271,12 @@ export default function CheckoutForm({
   const _onSubmit = (values: CheckoutValues) => {
     if (!cart || !routes) return;
     const type = values.order_Type;
-    if (belowMinimumOrder(totalOf(type, { discountCoupon: couponDiscount }))) {
+    if (belowMinimumOrder(totalOf(type, { discountCoupon: couponOff(type) }))) {
       show({
         title: t('Alert', { ns: 'common' }),
-        description: t('Amount must be greater than or equal to ฿20 (2000 satangs)', { ns: 'order' }),
+        description: belowMinimumOrder(totalOf(type))
+          ? t('Amount must be greater than or equal to ฿20 (2000 satangs)', { ns: 'order' })
+          : t(COUPON_BELOW_MINIMUM_TEXT, { ns: APP_NAMESPACE }),
       });
       return;
     }
@@ -287,7 +303,7 @@ export default function CheckoutForm({
     let submitted = values;
     if (type === '1' || type === '2') {
       const field = WINDOW_FIELD[type];
-      const window = windowAtSubmit(values[field], new Date(), closingInstant(formRestaurant?.endTime));
+      const window = windowAtSubmit(values[field], new Date(), closingInstant(formRestaurant));
       if (!window) {
         showClosingSoon();
         return;
@@ -327,7 +343,7 @@ export default function CheckoutForm({
             txtBetweenTime="-"
             value={field.value}
             minTime={nowInBangkok().format('HH:mm:ss')}
-            maxTime={formRestaurant?.endTime ?? undefined}
+            maxTime={closingInstant(formRestaurant) ?? undefined}
             onChange={field.onChange}
             onAlertOutsideTime={_handleAlertTime}
           />
@@ -428,7 +444,7 @@ export default function CheckoutForm({
               onSelectedCoupon={(value) => setValue('coupon', value)}
               onEditMenu={() => setValue('coupon', false)}
               fullPrice={calcSubTotalByRedux({ menuList: lines, isCost: true, isAmount: true })}
-              subTotal={calcSubTotalByRedux({ menuList: lines, isAmount: true })}
+              subTotal={subTotal}
               total={orderTotal}
             />
             <Controller
@@ -453,7 +469,7 @@ export default function CheckoutForm({
           <Displays.LabelDataListEmtry label={t('Cart Empty', { ns: 'food' })} />
         )}
       </ScrollBody>
-      <Footer style={{ paddingBottom: 16 + bottomInset }}>
+      <Footer style={{ paddingBottom: 16 + bottomInset }} testID="checkout-footer">
         <Displays.MenuTxtTotalPrice
           labelLeft={t('Total', { ns: 'order' })}
           labelPrefixRight={shortBaht(fullTotal) ?? ''}

@@ -9,6 +9,7 @@ import {
   orderLaterSpan,
   orderTypeEstimates,
   windowAtSubmit,
+  windowLeft,
 } from './checkoutRules';
 
 const SERVICES: Record<string, ServiceFlags> = {
@@ -93,21 +94,40 @@ describe.each(['UTC', 'Asia/Bangkok'])('windows on a phone set to %s', (zone) =>
     jest.setSystemTime(NOW);
   });
 
+  const hours = (endTime: string, startTime = '08:00:00') => closingInstant({ startTime, endTime });
+  // the day after, on Bangkok's calendar
+  const tomorrow = (hhmm: string) => new Date(bangkok(hhmm).getTime() + 24 * 3_600_000);
+
   test('closing and reservation times are read on Bangkok’s clock', () => {
-    expect(closingInstant('22:00:00')?.toISOString()).toBe(bangkok('22:00').toISOString());
-    expect(iso(defaultWindow(NOW, '19:00:00', closingInstant('22:00:00')))).toEqual(iso({ timeStart: bangkok('19:00'), timeEnd: bangkok('19:30') }));
+    expect(hours('22:00:00')?.toISOString()).toBe(bangkok('22:00').toISOString());
+    expect(iso(defaultWindow(NOW, '19:00:00', hours('22:00:00')))).toEqual(iso({ timeStart: bangkok('19:00'), timeEnd: bangkok('19:30') }));
     // from now to the minute, cut at closing
-    expect(iso(defaultWindow(NOW, null, closingInstant('18:40:00')))).toEqual(iso({ timeStart: bangkok('18:20'), timeEnd: bangkok('18:40') }));
+    expect(iso(defaultWindow(NOW, null, hours('18:40:00')))).toEqual(iso({ timeStart: bangkok('18:20'), timeEnd: bangkok('18:40') }));
+    // a closing already past cuts nothing: the window does not end before it starts
+    expect(iso(defaultWindow(NOW, null, hours('18:00:00')))).toEqual(iso({ timeStart: bangkok('18:20'), timeEnd: bangkok('18:50') }));
   });
 
-  test.each([
-    ['a window still ahead is kept', '19:00', '19:30', '22:00:00', ['19:00', '19:30']],
-    ['a passed start moves to now, to the minute', '17:00', '17:30', '22:00:00', ['18:20', '18:50']],
-    ['a passed start near closing ends at closing', '17:00', '17:30', '18:40:00', ['18:20', '18:40']],
-    ['after closing nothing is left', '17:00', '17:30', '18:00:00', null],
-    ['a window starting at closing is no window', '22:00', '22:00', '22:00:00', null],
+  test.each<[string, string, string, [string, string?], [string, string] | null]>([
+    ['a window still ahead is kept', '19:00', '19:30', ['22:00:00'], ['19:00', '19:30']],
+    ['a passed start moves to now, to the minute', '17:00', '17:30', ['22:00:00'], ['18:20', '18:50']],
+    ['a passed start near closing ends at closing', '17:00', '17:30', ['18:40:00'], ['18:20', '18:40']],
+    ['after closing nothing is left', '17:00', '17:30', ['18:00:00'], null],
+    ['a window starting at closing is no window', '22:00', '22:00', ['22:00:00'], null],
+    // a closing at or before the opening is on the next day
+    ['closing at 02:00, a passed start moves to now', '17:00', '17:30', ['02:00:00', '16:00:00'], ['18:20', '18:50']],
+    ['closing at midnight, a passed start moves to now', '17:00', '17:30', ['00:00:00', '06:00:00'], ['18:20', '18:50']],
   ])('%s', (_name, start, end, closing, expected) => {
-    const window = windowAtSubmit({ timeStart: bangkok(start), timeEnd: bangkok(end) }, NOW, closingInstant(closing));
+    const window = windowAtSubmit({ timeStart: bangkok(start), timeEnd: bangkok(end) }, NOW, hours(...closing));
     expect(iso(window)).toEqual(expected && [bangkok(expected[0]).toISOString(), bangkok(expected[1]).toISOString()]);
+  });
+
+  test('a window across midnight is kept, and cut at a closing after midnight', () => {
+    const closing = hours('00:15:00', '16:00:00');
+    expect(closing?.toISOString()).toBe(tomorrow('00:15').toISOString());
+    expect(iso(windowAtSubmit({ timeStart: bangkok('23:50'), timeEnd: tomorrow('00:20') }, NOW, closing))).toEqual(
+      iso({ timeStart: bangkok('23:50'), timeEnd: tomorrow('00:15') }),
+    );
+    expect(windowLeft(NOW, closing)).toBe(true);
+    expect(windowLeft(NOW, hours('18:00:00'))).toBe(false);
   });
 });

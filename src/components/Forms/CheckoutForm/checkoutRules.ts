@@ -5,6 +5,7 @@ import { bangkokDayAt } from '@/helpers/bangkokTime';
 import { readAmount } from '@/helpers/moneyText';
 import { ORDER, ORDER_CONDITION } from '@/helpers/orderCondition';
 import type { CheckoutRestaurant, RoutesDetail } from '@/helpers/orderRequest';
+import { closingTimeOf } from '@/helpers/restaurantHelpers';
 import type { Cart, ServiceFlags } from '@/store/types';
 
 export type OrderTypeCode = '1' | '2' | '3';
@@ -124,15 +125,20 @@ const WINDOW_MINUTES = 30;
 
 const toMinute = (instant: Date): Date => new Date(Math.floor(instant.getTime() / 60_000) * 60_000);
 
-/** Today's closing time on Bangkok's clock, or null when the restaurant gives none. */
-export function closingInstant(endTime: string | null | undefined): Date | null {
-  return bangkokDayAt(endTime)?.toDate() ?? null;
+/** When the restaurant's hours now under way, or the next ones, end; null when it gives no closing time. */
+export function closingInstant(restaurant: Pick<CheckoutRestaurant, 'startTime' | 'endTime'> | null | undefined): Date | null {
+  return closingTimeOf(restaurant?.startTime, restaurant?.endTime)?.toDate() ?? null;
 }
 
-/** A window from its start: 30 minutes, cut at the closing time. */
+/** A window from its start: 30 minutes, cut at a closing time that comes after the start. */
 export function windowFrom(start: Date, closing: Date | null): DateWindow {
   const full = new Date(start.getTime() + WINDOW_MINUTES * 60_000);
-  return { timeStart: start, timeEnd: closing !== null && full > closing ? closing : full };
+  return { timeStart: start, timeEnd: closing !== null && full > closing && closing > start ? closing : full };
+}
+
+/** Whether a window can still start before the restaurant closes. */
+export function windowLeft(now: Date, closing: Date | null): boolean {
+  return windowAtSubmit(null, now, closing) !== null;
 }
 
 /** The window a pill starts with: from the reservation's time today, else from now, to the minute. */

@@ -11,7 +11,8 @@ export const CHECKOUT_PHONE_PATTERN = /^((\\+[1-9]{1,4}[ \\-]*)|(\\([0-9]{2,3}\\
 
 /** What "Proceed" checks of the form; for each field the first failing rule gives its message. */
 export function checkoutSchema(t: Translate) {
-  const form = (key: string) => t(key, { ns: 'form' });
+  // the form table's text where it has one, else the app's own
+  const form = (key: string) => t(key, { ns: ['form', APP_NAMESPACE] });
   return yup.object({
     order_Type: yup.string().required(t('Please choose an order type', { ns: APP_NAMESPACE })),
     customer: yup

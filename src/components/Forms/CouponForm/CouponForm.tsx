@@ -18,6 +18,7 @@ import {
 import { checkCouponCanUse, searchCoupon } from '@/helpers/couponCalls';
 import { retrieveData, storeData } from '@/helpers/storage';
 import { APP_NAMESPACE } from '@/i18n/app';
+import { sessionCheck } from '@/services/sessionRules';
 
 import { BtnWrap, CouponFormScroll, Rows, Title } from './CouponFormStyled';
 
@@ -83,8 +84,10 @@ export default function CouponForm({
   };
 
   const fetchCouponSaveData = useCallback(async () => {
+    const sameSession = sessionCheck();
     const read = readSavedCoupons(await retrieveData(MY_COUPON_KEY));
-    if (!mounted.current) return;
+    // read before a sign-out wiped them: written back, they would outlive the session
+    if (!mounted.current || !sameSession()) return;
     updateSaved(read.list);
     if (read.writeBack) void storeData(MY_COUPON_KEY, JSON.stringify(read.list));
     // an applied coupon that is saved shows once, in the saved list

@@ -5,6 +5,7 @@ import * as yup from 'yup';
 
 import { Buttons, Inputs } from '@/components';
 import { ControlledField } from '@/components/Forms/shared/ControlledField';
+import { nameRule, ruleText } from '@/components/Forms/shared/formRules';
 import { ButtonGap, FieldGap } from '@/components/Forms/shared/FormStyled';
 
 import { CreditCardChilpayFormStyled } from './CreditCardChilpayFormStyled';
@@ -18,7 +19,7 @@ export type CreditCardChilpayFormProps = {
   onDelete?: () => void;
 };
 
-const schema = yup.object({ cardNickname: yup.string().default('').required('card nickname is require') });
+const schema = yup.object({ cardNickname: nameRule().required(ruleText('card nickname is require')) });
 
 // The second gateway's own texts: fixed English, not looked up.
 const TEXTS = {

@@ -6,6 +6,7 @@ import * as yup from 'yup';
 
 import { Buttons, Inputs } from '@/components';
 import { ControlledField } from '@/components/Forms/shared/ControlledField';
+import { nameRule, ruleText } from '@/components/Forms/shared/formRules';
 import { ButtonGap, FieldGap } from '@/components/Forms/shared/FormStyled';
 
 import { Column, CreditCardOmiseFormStyled, TwoColumns } from './CreditCardOmiseFormStyled';
@@ -21,10 +22,10 @@ export const CARD_NAME_MAX_LENGTH = 40;
 
 // every field must be filled; the gateway judges the card itself
 const schema = yup.object({
-  card_number: yup.string().default('').required('card number is require'),
-  card_name: yup.string().default('').required('card name is require'),
-  expire_date: yup.string().default('').required('expire date is require'),
-  cvv: yup.string().default('').required('cvv is require'),
+  card_number: yup.string().default('').required(ruleText('card number is require')),
+  card_name: nameRule().required(ruleText('card name is require')),
+  expire_date: yup.string().default('').required(ruleText('expire date is require')),
+  cvv: yup.string().default('').required(ruleText('cvv is require')),
 });
 
 /**

@@ -7,7 +7,7 @@ import * as yup from 'yup';
 
 import { Buttons, Inputs } from '@/components';
 import { ControlledField } from '@/components/Forms/shared/ControlledField';
-import { emailRule, firstNameRule, phoneRule } from '@/components/Forms/shared/formRules';
+import { emailRule, fieldErrorText, firstNameRule, phoneRule } from '@/components/Forms/shared/formRules';
 import { FieldWrap } from '@/components/Forms/shared/FormStyled';
 import { AlertControl } from '@/components/Notifications/Alert/AlertControl';
 import { COULD_NOT_CHECK_TEXT, couldNotCheckAlert } from '@/helpers/failureAlert';
@@ -54,6 +54,9 @@ type Checked = 'email' | 'phoneNumber';
 
 const FIELD_RULES = { email: emailRule(), phoneNumber: phoneRule() } as const;
 
+/** The checked value as it is checked and sent: an e-mail address without blanks around it. */
+const checkedValueOf = (field: Checked, value: unknown): string => (field === 'email' ? text(value).trim() : text(value));
+
 /** When a value is free, taken, or must be asked about, by its field. */
 function planFor(field: Checked, value: string, initial: string): CheckPlan {
   if (value === initial) return 'free';
@@ -89,7 +92,7 @@ export default function CustomerInfoUpdateForm({ initialValues, onSubmit }: Cust
   // Every change of any field asks about the checked value again; only the latest counts.
   const recheck = useCallback(
     (values: Partial<CustomerInfoUpdateValues>) => {
-      const value = text(values[checked]);
+      const value = checkedValueOf(checked, values[checked]);
       if (!FIELD_RULES[checked].isValidSync(value)) {
         clearCheck();
         return Promise.resolve(null);
@@ -110,7 +113,7 @@ export default function CustomerInfoUpdateForm({ initialValues, onSubmit }: Cust
     return () => subscription.unsubscribe();
   }, [initial, recheck, reset, watch]);
 
-  const current = watch(checked);
+  const current = checkedValueOf(checked, watch(checked));
   const latest = check.latest?.value === current ? check.latest.outcome : 'pending';
   const duplicateText = checked === 'email' ? 'The email duplicate' : 'The phone number duplicate';
 
@@ -120,7 +123,8 @@ export default function CustomerInfoUpdateForm({ initialValues, onSubmit }: Cust
     if (mine !== saveRound.current) return;
     setChanged({ firstname: true, [checked]: true });
     if (!valid) return;
-    const values = getValues();
+    const typed = getValues();
+    const values = { ...typed, [checked]: checkedValueOf(checked, typed[checked]) };
     const outcome = await recheck(values);
     // a newer press or change has taken over
     if (outcome === null || mine !== saveRound.current) return;
@@ -131,7 +135,7 @@ export default function CustomerInfoUpdateForm({ initialValues, onSubmit }: Cust
   const fieldErrors = (errors: string | undefined, name: keyof CustomerInfoUpdateValues) => {
     if (!changed[name]) return undefined;
     if (errors) return errors;
-    return name === checked && latest === 'taken' ? t(duplicateText) : undefined;
+    return name === checked && latest === 'taken' ? fieldErrorText(duplicateText) : undefined;
   };
 
   return (

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import * as yup from 'yup';
 
 import { Buttons, Inputs } from '@/components';
+import { REQUIRED_TEXT, ruleText } from '@/components/Forms/shared/formRules';
 import { finitePoint } from '@/helpers/customerAddress';
 import type { Coordinate } from '@/store/types';
 import type { MapPlace } from '@/widgets/YourLocationWidget/YourLocationWidget';
@@ -43,11 +44,10 @@ export type LocationFormProps = {
   busy?: boolean;
 };
 
-// the rule's own text, shown as written in both languages
-const MAP_REQUIRE = 'Map require';
+const MAP_REQUIRE = ruleText('Map require');
 
 const schema = yup.object({
-  name: yup.string().required(),
+  name: yup.string().required(ruleText(REQUIRED_TEXT)),
   geo: yup
     .object({
       address: yup.string().required(MAP_REQUIRE),

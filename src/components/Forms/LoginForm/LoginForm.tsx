@@ -39,6 +39,7 @@ export default function LoginForm({
   initialValues,
   onSubmit,
   handleClickForgetPw,
+  busy = false,
   onFacebookLogged,
   onGoogleLogged,
   onAppleLogged,
@@ -79,11 +80,11 @@ export default function LoginForm({
       <ForgotWrap>
         <Buttons.BtnTxt label={t('Forgot Password?')} onPress={() => handleClickForgetPw?.('forgotPassword')} />
       </ForgotWrap>
-      <Buttons.BtnNormal label={t('Log In')} onPress={() => void submit()} />
+      <Buttons.BtnNormal label={t('Log In')} disabled={busy} onPress={() => void submit()} />
       <ProvidersWrap>
-        <BtnFacebookLoginWidget onFacebookLogged={onFacebookLogged} />
-        <BtnGoogleLoginWidget onGoogleLogged={onGoogleLogged} />
-        {Platform.OS === 'ios' ? <BtnAppleLoginWidget onAppleLogged={onAppleLogged} /> : null}
+        <BtnFacebookLoginWidget busy={busy} onFacebookLogged={onFacebookLogged} />
+        <BtnGoogleLoginWidget busy={busy} onGoogleLogged={onGoogleLogged} />
+        {Platform.OS === 'ios' ? <BtnAppleLoginWidget busy={busy} onAppleLogged={onAppleLogged} /> : null}
       </ProvidersWrap>
       <SloganWrap>
         <SloganDesriptionTextWidget />

@@ -40,6 +40,7 @@ export default function LoginPhoneForm({
   onSubmit,
   handleClickForgetPw,
   onEmailForm,
+  busy = false,
   onFacebookLogged,
   onGoogleLogged,
   onAppleLogged,
@@ -70,18 +71,18 @@ export default function LoginPhoneForm({
         <Buttons.BtnTxt label={t('Forgot Password?')} onPress={() => handleClickForgetPw?.('forgotPassword')} />
       </BtnWrap>
       <BtnLoginWrap>
-        <Buttons.BtnNormal label={t('Log In')} onPress={() => void submit()} />
+        <Buttons.BtnNormal label={t('Log In')} disabled={busy} onPress={() => void submit()} />
       </BtnLoginWrap>
       <BtnLoginWrap $below={16}>
         <Buttons.BtnLoginThirdParty icon={<Icons.Email />} label={t('Continue with Email')} onPress={onEmailForm} />
       </BtnLoginWrap>
       <BtnLoginWrap $below={16}>
-        <BtnFacebookLoginWidget onFacebookLogged={onFacebookLogged} />
+        <BtnFacebookLoginWidget busy={busy} onFacebookLogged={onFacebookLogged} />
       </BtnLoginWrap>
       <BtnLoginWrap $below={Platform.OS === 'ios' ? 16 : 0}>
-        <BtnGoogleLoginWidget onGoogleLogged={onGoogleLogged} />
+        <BtnGoogleLoginWidget busy={busy} onGoogleLogged={onGoogleLogged} />
       </BtnLoginWrap>
-      {Platform.OS === 'ios' ? <BtnAppleLoginWidget onAppleLogged={onAppleLogged} /> : null}
+      {Platform.OS === 'ios' ? <BtnAppleLoginWidget busy={busy} onAppleLogged={onAppleLogged} /> : null}
       <TextDetailWrap>
         <SloganDesriptionTextWidget />
       </TextDetailWrap>

@@ -7,7 +7,7 @@ import * as yup from 'yup';
 
 import { Buttons, Inputs } from '@/components';
 import { ControlledField } from '@/components/Forms/shared/ControlledField';
-import { phoneRule } from '@/components/Forms/shared/formRules';
+import { firstNameRule, nameRule, phoneRule } from '@/components/Forms/shared/formRules';
 import { ButtonGap, FieldGap } from '@/components/Forms/shared/FormStyled';
 import type { Customer } from '@/store/types';
 import { PhoneVerificationWidget } from '@/widgets';
@@ -23,7 +23,8 @@ export type MyInfomationType2FormProps = {
 };
 
 const schema = yup.object({
-  firstname: yup.string().default('').required('The first name is required'),
+  firstname: firstNameRule(),
+  lastname: nameRule(),
   phoneNumber: phoneRule(),
 });
 

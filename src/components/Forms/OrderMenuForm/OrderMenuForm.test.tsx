@@ -77,7 +77,9 @@ describe('the action button', () => {
     ['an edit, amount unchanged', 'Add to Cart', '฿ 120', false, EDITED, 5, {}],
     ['an edit, amount raised', 'Update Cart', '฿ 180', false, EDITED, 5, { plus: 1 }],
     ['an edit, amount down to 0', 'Remove Cart', null, false, EDITED, 5, { minus: 2 }],
-    ['an edit with no unit to spare', 'Add to Cart', '฿ 120', true, EDITED, 0, {}],
+    // a line above what is left starts at what is left: here nothing, so it can only be removed
+    ['an edit with no unit to spare', 'Remove Cart', null, false, EDITED, 0, {}],
+    ['an edit of 2 with 1 left starts at 1', 'Update Cart', '฿ 60', false, EDITED, 1, {}],
   ])('%s: %s %s, disabled %s', async (_case, label, price, disabled, values, max, steps: { minus?: number; plus?: number }) => {
     await draw(values, max);
     for (let i = 0; i < (steps.minus ?? 0); i += 1) await press('Decrease');
@@ -145,6 +147,13 @@ describe('the choices', () => {
     await tick(/^Tofu/);
     await tick(/^Egg/);
     expect(screen.getByRole('checkbox', { name: /^Egg/ })).toBeChecked();
+  });
+
+  test('an edit above what is left cannot write its larger amount back with a new note', async () => {
+    const { onSubmit } = await draw({ ...EDITED, amount: 5 }, 3);
+    await act(async () => fireEvent.changeText(screen.getByLabelText('Special Instructions or Requests'), 'no onion'));
+    await press('Update Cart');
+    expect(onSubmit.mock.calls[0][0]).toMatchObject({ menuUUID: 'u-1', amount: 3, comment: 'no onion' });
   });
 
   test('an edit shows its line ticked and submits its own fields with the new note', async () => {

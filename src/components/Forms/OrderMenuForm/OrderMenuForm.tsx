@@ -69,6 +69,18 @@ const copyOf = (values: OrderMenuFormValues): OrderMenuFormValues => ({
   addOns: (values.addOns ?? []).map((group) => ({ ...group, addOnOption_ID: [...(group.addOnOption_ID ?? [])] })),
 });
 
+const isEditOf = (values: OrderMenuFormValues): boolean => values.id !== undefined && values.id !== null;
+
+/**
+ * What the form starts from: an edited line that now holds more than the item has left starts
+ * at what is left, so no press can write the larger amount back.
+ */
+function startValues(values: OrderMenuFormValues, maxOrder: number): OrderMenuFormValues {
+  const copy = copyOf(values);
+  const most = Math.max(0, Math.floor(Number(maxOrder) || 0));
+  return isEditOf(values) && Number(values.amount) > most ? { ...copy, amount: most } : copy;
+}
+
 /** The dish page's form: add-ons, note and quantity, and the one button that adds, updates or removes. */
 export default function OrderMenuForm({
   initialValues,
@@ -91,18 +103,19 @@ export default function OrderMenuForm({
   const { t, i18n } = useTranslation('form');
   const language = i18n.language;
   const { control, reset, getValues, setError, clearErrors, formState } = useForm<OrderMenuFormValues>({
-    defaultValues: copyOf(initialValues),
+    defaultValues: startValues(initialValues, maxOrder),
   });
 
+  // a new load brings its values and its cap together
   useEffect(() => {
-    reset(copyOf(initialValues));
-  }, [initialValues, reset]);
+    reset(startValues(initialValues, maxOrder));
+  }, [initialValues, maxOrder, reset]);
 
   const amount = Number(useWatch({ control, name: 'amount' })) || 0;
   const addOns = useWatch({ control, name: 'addOns' }) ?? [];
   const groups = initialValues.addOns ?? [];
 
-  const isEdit = initialValues.id !== undefined && initialValues.id !== null;
+  const isEdit = isEditOf(initialValues);
   const amountChanged = isEdit && amount !== Number(initialValues.amount);
   const priceLabel = `฿ ${formPrice(priceTotal, { amount, addOns })}`;
 

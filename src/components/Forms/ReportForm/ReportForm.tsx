@@ -6,6 +6,7 @@ import * as yup from 'yup';
 
 import { Buttons, Inputs } from '@/components';
 import { ControlledField } from '@/components/Forms/shared/ControlledField';
+import { ruleText } from '@/components/Forms/shared/formRules';
 import { fetchReportReasons } from '@/helpers/orderCalls';
 import type { ReportReason } from '@/helpers/orderRecords';
 import { APP_NAMESPACE } from '@/i18n/app';
@@ -41,15 +42,14 @@ export type ReportFormProps = {
   submitError?: string;
 };
 
-// The rule messages are shown as written, in both languages.
 const schema = yup.object({
   Image: yup.mixed<PickedImage[] | ''>().default(''),
-  Reason_ID: yup.string().default('').required('reason is required'),
+  Reason_ID: yup.string().default('').required(ruleText('reason is required')),
   Description: yup
     .string()
     .default('')
-    .required('Description is required')
-    .test('not-blank', 'Description is required', (text) => (text ?? '').trim() !== ''),
+    .required(ruleText('Description is required'))
+    .test('not-blank', ruleText('Description is required'), (text) => (text ?? '').trim() !== ''),
 });
 
 type ReasonChoices = { state: 'loading' } | { state: 'failed' } | { state: 'loaded'; reasons: ReportReason[] };

@@ -18,7 +18,8 @@ export type ResetPasswordFormProps = {
   onClickBack?: () => void;
 };
 
-const schema = yup.object({ email: requiredText() });
+// blanks around a pasted address or number are no part of it
+const schema = yup.object({ email: requiredText().trim() });
 
 /** The e-mail address or phone number a reset code is sent to. */
 export default function ResetPasswordForm({ onSubmit, onClickBack }: ResetPasswordFormProps): React.JSX.Element {

@@ -7,7 +7,15 @@ import * as yup from 'yup';
 import { Buttons, Inputs } from '@/components';
 import { ControlledField } from '@/components/Forms/shared/ControlledField';
 import { AcceptTermsField } from '@/components/Forms/shared/AcceptTermsField';
-import { acceptRule, emailRule, personalInfoRules, phoneRule, signUpPasswordRules } from '@/components/Forms/shared/formRules';
+import {
+  acceptRule,
+  emailRule,
+  nameRule,
+  personalInfoRules,
+  phoneRule,
+  ruleText,
+  signUpPasswordRules,
+} from '@/components/Forms/shared/formRules';
 import { FieldWrap } from '@/components/Forms/shared/FormStyled';
 import { EMPTY_PERSONAL_INFO, PersonalInfoFields } from '@/components/Forms/shared/PersonalInfoFields';
 import type { PersonalInfoValues } from '@/components/Forms/shared/PersonalInfoFields';
@@ -32,7 +40,7 @@ const PASSWORD_PLACEHOLDER = '*********';
 
 const schema = yup.object({
   ...personalInfoRules,
-  lastname: yup.string().default('').required('The last name is required'),
+  lastname: nameRule().required(ruleText('The last name is required')),
   email: emailRule(),
   ...signUpPasswordRules,
   phoneNumber: phoneRule(),

@@ -11,6 +11,8 @@ import { ControlledField } from './ControlledField';
 
 /** What the provider buttons of a login form report. */
 export type ProviderSignInProps = {
+  /** a sign-in is running: "Log In" and the provider buttons take no press until it ends */
+  busy?: boolean;
   onFacebookLogged?: (record: FacebookRecord) => void;
   onGoogleLogged?: (record: GoogleRecord) => void;
   onAppleLogged?: (record: AppleRecord) => void;

@@ -111,6 +111,12 @@ describe('Headers.RangOfDay', () => {
     expect(screen.getByText('04 : 00 : 00')).toBeOnTheScreen();
   });
 
+  it('keeps a long title of the period to two lines', async () => {
+    const long = 'Rice and curry '.repeat(350);
+    await openWith(range('lunch_time', '14:00', long), '2024-05-01T12:30:00');
+    expect(screen.getByText(long)).toHaveProp('numberOfLines', 2);
+  });
+
   it('without a period in the store draws the bare bar in green', async () => {
     await openWith({}, '2024-05-01T10:00:00');
     expect(bar()).toMatchObject({ backgroundColor: COLORS.GREEN_1 });

@@ -92,7 +92,10 @@ export default function RangOfDay({ isBack = false, onBackCustom }: RangOfDayPro
               />
             </TimeRow>
           )}
-          <TimeDesciption>{typeof range.title === 'string' ? range.title : ''}</TimeDesciption>
+          {/* the server's text: however long, the header keeps its size */}
+          <TimeDesciption numberOfLines={2} ellipsizeMode="tail">
+            {typeof range.title === 'string' ? range.title : ''}
+          </TimeDesciption>
         </>
       ) : null}
       <HeaderBackButton Wrap={IconBackWrap} style={{ top: buttonsTop }} isBack={isBack} onBackCustom={onBackCustom} />

@@ -1,7 +1,6 @@
 import React from 'react';
 
 import { FieldError, FieldLabel } from '@/components/Inputs/shared/FieldParts';
-import { PHONE_FILL, PHONE_MASK } from '@/components/Inputs/shared/masks';
 import { useFocusBorder } from '@/components/Inputs/shared/useFocusBorder';
 import { COLORS } from '@/theme';
 import { textOf } from '@/components/displayValue';
@@ -26,10 +25,8 @@ export function InputPhone({ label, value, onChangeText, errors }: InputPhonePro
       <MaskInputStyled
         accessibilityLabel={textOf(label)}
         value={textOf(value)}
-        mask={PHONE_MASK}
-        placeholderFillCharacter={PHONE_FILL}
         placeholderTextColor={COLORS.GRAY_3}
-        onChangeText={(_masked: string, unmasked: string) => onChangeText?.(unmasked)}
+        onChangeDigits={onChangeText}
         onFocus={focus.onFocus}
         onBlur={focus.onBlur}
         $borderColor={focus.borderColor}

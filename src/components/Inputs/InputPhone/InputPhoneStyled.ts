@@ -1,12 +1,12 @@
-import MaskInput from 'react-native-mask-input';
 import styled from 'styled-components/native';
 
 import { pillField } from '@/components/Inputs/shared/FieldPartsStyled';
+import { PhoneMaskInput } from '@/components/Inputs/shared/PhoneMaskInput';
 import { COLORS, FONTS } from '@/theme';
 
 export const InputPhoneStyled = styled.View``;
 
-export const MaskInputStyled = styled(MaskInput)<{ $borderColor: string }>`
+export const MaskInputStyled = styled(PhoneMaskInput)<{ $borderColor: string }>`
   ${pillField}
   padding: 0 24px;
   color: ${COLORS.BLACK_2};

@@ -2,7 +2,6 @@ import React from 'react';
 import type { KeyboardTypeOptions } from 'react-native';
 
 import { InlineEditRow, useInlineEdit } from '@/components/Inputs/shared/InlineEditRow';
-import { PHONE_FILL, PHONE_MASK } from '@/components/Inputs/shared/masks';
 import { RENDER_PHONE_FORMAT } from '@/helpers/phoneFormat';
 import { COLORS } from '@/theme';
 
@@ -33,12 +32,10 @@ export function InputPhoneEditInline({ value, onChange, iconPrefix, keyboardType
         editor={
           <MaskInputStyled
             value={edit.pending}
-            mask={PHONE_MASK}
-            placeholderFillCharacter={PHONE_FILL}
             placeholderTextColor={COLORS.GRAY_2}
             keyboardType={keyboardType}
             autoFocus
-            onChangeText={(_masked: string, unmasked: string) => edit.setPending(unmasked)}
+            onChangeDigits={edit.setPending}
           />
         }
       />

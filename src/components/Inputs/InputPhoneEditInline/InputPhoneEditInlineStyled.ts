@@ -1,10 +1,10 @@
-import MaskInput from 'react-native-mask-input';
 import styled from 'styled-components/native';
 
 import { editField } from '@/components/Inputs/shared/InlineEditStyled';
+import { PhoneMaskInput } from '@/components/Inputs/shared/PhoneMaskInput';
 
 export const InputPhoneEditInlineStyled = styled.View``;
 
-export const MaskInputStyled = styled(MaskInput)`
+export const MaskInputStyled = styled(PhoneMaskInput)`
   ${editField}
 `;

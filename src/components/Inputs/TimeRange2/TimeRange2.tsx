@@ -13,9 +13,9 @@ export type TimeRange2Props = {
   prefixLabel?: string;
   txtBetweenTime?: string;
   value?: TimeRangeInput | null | false;
-  /** The bounds of the start, "HH:mm" or "HH:mm:ss", as times of today. */
-  minTime?: string;
-  maxTime?: string;
+  /** The bounds of the start, "HH:mm" or "HH:mm:ss", as times of today, or instants. */
+  minTime?: string | Date;
+  maxTime?: string | Date;
   onChange?: (range: TimeRangeValue) => void;
   /** Told when a picked start was outside the bounds and moved to the minimum. */
   onAlertOutsideTime?: (which: 'min') => void;

@@ -37,9 +37,11 @@ export const endOfToday = (now: Date = new Date()): Date => dayjs(now).tz(FIELD_
 
 /**
  * A bound such as "21:30" or "21:30:00" (seconds are dropped) as today's instant at those hours
- * and minutes; null when the text does not begin with hours and minutes.
+ * and minutes, or an instant the caller worked out itself (a closing time past midnight); null
+ * when the text does not begin with hours and minutes.
  */
-export function boundOfToday(text: string | null | undefined, now: Date = new Date()): Date | null {
+export function boundOfToday(text: string | Date | null | undefined, now: Date = new Date()): Date | null {
+  if (text instanceof Date) return Number.isNaN(text.getTime()) ? null : text;
   const match = typeof text === 'string' ? /^(\d{1,2}):(\d{2})/.exec(text) : null;
   if (!match) return null;
   const day = dayjs(now).tz(FIELD_TIME_ZONE).format('YYYY-MM-DD');
@@ -47,15 +49,28 @@ export function boundOfToday(text: string | null | undefined, now: Date = new Da
   return bound.isValid() ? bound.toDate() : null;
 }
 
+const DAY_MINUTES = 24 * 60;
+
+/**
+ * The picked hours and minutes on the day that puts them between the bounds, when bounds that
+ * run past midnight allow one: 00:30 picked at 23:30 before a closing at 02:00 is tomorrow's.
+ */
+function pickBetween(picked: Date, min: Date | null, max: Date | null): Date {
+  if (min === null || max === null) return picked;
+  const between = (candidate: Date) => candidate > min && candidate < max;
+  return [picked, addMinutes(picked, DAY_MINUTES), addMinutes(picked, -DAY_MINUTES)].find(between) ?? picked;
+}
+
 /**
  * The start and end of a 30-minute window from a picked start: a start at or before the minimum,
- * or at or after the maximum, becomes the minimum; the end is capped at the maximum.
+ * or at or after the maximum, becomes the minimum; the end is capped at a maximum after the start.
  */
 export function windowFromPick(picked: Date, min: Date | null, max: Date | null) {
-  const outside = (min !== null && picked <= min) || (max !== null && picked >= max);
-  const start = outside && min !== null ? min : picked;
+  const chosen = pickBetween(picked, min, max);
+  const outside = (min !== null && chosen <= min) || (max !== null && chosen >= max);
+  const start = outside && min !== null ? min : chosen;
   let end = addMinutes(start, 30);
-  if (max !== null && end > max) end = max;
+  if (max !== null && end > max && max > start) end = max;
   return { start, end, outside };
 }
 

@@ -11,6 +11,7 @@ import { showCallFailure } from '@/helpers/failureAlert';
 import { ROUTE_PATH } from '@/navigation/routePath';
 import { isApiSuccess, userService } from '@/services';
 import { buildQuery } from '@/services/query';
+import { sessionCheck } from '@/services/sessionRules';
 import { signOut } from '@/services/signOut';
 
 import { ConfirmTitle, StepLine, WarningCircle } from './DeleteStep3ContainerStyled';
@@ -39,7 +40,10 @@ export default function DeleteStep3Container({ navigation, route }: NativeStackS
     running.current = true;
     setBusy(true);
     const { reason } = (route.params ?? {}) as Params;
+    const sameSession = sessionCheck();
     const answer = await userService.DELETE_CUSTOMER_DETAIL(buildQuery({ reason: typeof reason === 'string' ? reason : '' }));
+    // the session has ended another way meanwhile: nothing is left to sign out, least of all a newer one
+    if (!sameSession()) return;
     if (isApiSuccess(answer)) {
       // the session ends here; the button stays off while the screen goes
       signOut({ resetTo: ROUTE_PATH.SPLASH, resetDelayMs: RESET_AFTER_DELETION_MS });

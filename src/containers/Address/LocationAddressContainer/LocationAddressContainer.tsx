@@ -11,6 +11,7 @@ import { getLatLngAutoCompleatAddress } from '@/helpers/mapPlatform';
 import { APP_NAMESPACE } from '@/i18n/app';
 import { ROUTE_PATH } from '@/navigation/routePath';
 import { userService } from '@/services';
+import { sessionCheck } from '@/services/sessionRules';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { setReduxLocationCurrent } from '@/store/slices/locationCurrentSlice';
 import { setReduxLocationCurrentTemp } from '@/store/slices/locationCurrentTempSlice';
@@ -148,10 +149,13 @@ export default function LocationAddressContainer({ navigation }: Props): React.J
     if (updating.current) return;
     updating.current = true;
     setIsBgLoading(true);
+    const sameSession = sessionCheck();
     const answer = await userService.PUT_LOCATION_CURRENT_UPDATE(body);
     updating.current = false;
     if (!mounted.current) return;
     setIsBgLoading(false);
+    // the customer signed out or in again meanwhile: the place was chosen for the session before
+    if (!sameSession()) return;
     if (answer.statusCode !== 1) {
       showCallFailure(answer);
       return;

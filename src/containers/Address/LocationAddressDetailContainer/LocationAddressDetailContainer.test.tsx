@@ -5,6 +5,7 @@ import React from 'react';
 
 import type { CustomerAddress } from '@/helpers/customerAddress';
 import { navigationRef } from '@/navigation/navigationService';
+import { mapViewFake } from '@/platform/mapView/fake';
 import { ROUTE_PATH } from '@/navigation/routePath';
 import { setReduxLocationCurrent } from '@/store/slices/locationCurrentSlice';
 import { setReduxLocationCurrentTemp } from '@/store/slices/locationCurrentTempSlice';
@@ -156,11 +157,44 @@ describe('LocationAddressDetailContainer: what each way in saves', () => {
   });
 });
 
+describe('LocationAddressDetailContainer: a place whose pin was moved', () => {
+  const MOVED = { latitude: 13.7412, longitude: 100.5489, latitudeDelta: 0.01, longitudeDelta: 0.01 };
+  const GEO = { address: 'Picked place', location: { lat: MOVED.latitude, lng: MOVED.longitude } };
+  const AT_THE_PIN = { address: 'Picked place', location: '13.7412,100.5489', lat: 13.7412, lng: 100.5489, geo: GEO };
+
+  it.each<[string, AddressDetailParams, string, object]>([
+    [
+      'a new place from a search suggestion',
+      { key: 'savePlace', id: 'create', data: { name: 'La Villa Ari', address: '35 Phahonyothin Rd', lat: 13.7797, lng: 100.5446 } },
+      'POST_CUSTOMER_ADDRESS_CREATE',
+      { name: 'La Villa Ari', address_Detail: '', comment: '', ...AT_THE_PIN },
+    ],
+    ['a saved place', { key: 'savePlace', id: 3, data: {} }, 'PUT_CUSTOMER_ADDRESS', { ...GYM, ...AT_THE_PIN }],
+    [
+      'a recent place saved',
+      { key: 'recently', id: 3 },
+      'POST_CUSTOMER_ADDRESS_CREATE',
+      { ...RECENT, ...AT_THE_PIN },
+    ],
+  ])('%s sends the new position everywhere in its body', async (_name, params, operation, body) => {
+    await openDetail(params);
+    if (params.id === 'create') await fireEvent.changeText(screen.getByLabelText('Name'), 'La Villa Ari');
+    await press(/Benjakitti|Rama IV|Phahonyothin/);
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Confirm' })).toBeEnabled());
+    await act(async () => mapViewFake.move(MOVED));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Confirm' })).toBeEnabled());
+    await press('Confirm');
+    await save();
+    await waitFor(() => expect(currentRoute()).toBe(ROUTE_PATH.ADDRESS));
+    expect(sent()).toEqual([{ operation, arg: body }]);
+  });
+});
+
 describe('LocationAddressDetailContainer: rules and failures', () => {
   it('asks for a name and a place on the map before anything is sent', async () => {
     await openDetail({ key: 'savePlace', id: 'create', data: {} });
     await save();
-    expect(await screen.findByText('name is a required field')).toBeOnTheScreen();
+    expect(await screen.findByText('This field is required')).toBeOnTheScreen();
     expect(screen.getByText('Map require')).toBeOnTheScreen();
     expect(sent()).toEqual([]);
   });

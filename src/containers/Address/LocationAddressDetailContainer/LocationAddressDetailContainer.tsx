@@ -122,7 +122,10 @@ export default function LocationAddressDetailContainer({ navigation, route }: Pr
     const body: Record<string, unknown> = { ...values };
     const geo = values.geo as MapPlace;
     if (geo && geo.location) {
+      // the position goes three ways, all of them the place on the map as the customer left it
       body.location = joinLocation(geo.location.lat, geo.location.lng);
+      body.lat = geo.location.lat;
+      body.lng = geo.location.lng;
       body.address = geo.address;
     }
     if (typeDefault === 'home') body.is_Home = true;

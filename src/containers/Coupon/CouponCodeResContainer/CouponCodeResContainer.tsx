@@ -85,8 +85,9 @@ export default function CouponCodeResContainer({ navigation, route }: Props): Re
   };
 
   const handleClickRes = (row: RestaurantRow) => {
-    // without the coupon there is nothing to carry: the menu opens all the same
-    if (loaded.coupon) dispatch(setReduxCouponSelect({ ...loaded.coupon, resJoinedCondition: [row.reS_ID as number] }));
+    // without the coupon there is nothing to carry, and an earlier promotion must not stand in
+    // for it: the menu opens all the same, with no coupon
+    dispatch(setReduxCouponSelect(loaded.coupon ? { ...loaded.coupon, resJoinedCondition: [row.reS_ID as number] } : false));
     navigation.navigate(ROUTE_PATH.FOOD_TAB_SUB_MENU, { resID: row.reS_ID, selectedFrom: 'delivery' });
   };
 

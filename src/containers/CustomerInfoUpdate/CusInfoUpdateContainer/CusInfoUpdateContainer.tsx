@@ -15,6 +15,7 @@ import { failureOf, loadCustomer } from '@/helpers/signIn';
 import { useOneShotTimers } from '@/helpers/useOneShotTimers';
 import { ROUTE_PATH } from '@/navigation/routePath';
 import { isApiSuccess, userService } from '@/services';
+import { sessionCheck } from '@/services/sessionRules';
 import type { AppDispatch, RootState } from '@/store';
 
 import { buildCustomerInfo2Request } from './customerInfo2Request';
@@ -76,8 +77,10 @@ export default function CusInfoUpdateContainer({ navigation }: Props): React.JSX
   const save = (formValues: CustomerInfoUpdateValues) =>
     run(async () => {
       setIsLoading(true);
+      const sameSession = sessionCheck();
       const answer = await userService.PUT_PROFILE_INFO_2_UPDATE(buildCustomerInfo2Request(formValues, stored));
-      if (!timers.isMounted()) return false;
+      // the back arrow signed out meanwhile: nothing is loaded back for a session that has ended
+      if (!timers.isMounted() || !sameSession()) return false;
       if (isApiSuccess(answer)) return reload();
       setIsLoading(false);
       setStep('form');

@@ -394,3 +394,45 @@ describe('cancelling', () => {
     expect(heldCalls.made('PUT_CANCEL_ORDER')).toHaveLength(cancels);
   });
 });
+
+describe('races with the end of the job', () => {
+  it('a jump from the rider search to delivered takes the search away: no "Rider not found" under the delivered screen', async () => {
+    await openAtJob('ASSIGNING_DRIVER');
+    await heldCalls.answer(ORDER_READ, WITH_JOB);
+    expect(screen.getByText('Finding Rider')).toBeOnTheScreen();
+    await wait(20000);
+    await heldCalls.answer(JOB_READ, job('COMPLETED'));
+    expect(currentRoute()).toBe(ROUTE_PATH.DELIVERY_ORDER_COMPLETE);
+    await wait(240000 * 3);
+    expect(screen.queryByText('Rider not found')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Cancel Order' })).toBeNull();
+    expect(waitingTimers()).toEqual([]);
+    expect(heldCalls.made('PUT_CHANGE_ORDER')).toHaveLength(1);
+  });
+
+  const CARD_REFUND = 'Your order has been cancelled. We have issued a credit card refund to your account';
+  test.each<[string, unknown, boolean]>([
+    ['accepted: the refund is told, and its OK goes home', ok(true), true],
+    ['refused: nothing more is said over the delivered screen', { statusCode: 0, results: null, messages: 'Delivered already' }, false],
+  ])('a cancel still out when the job is reported delivered, then %s', async (_name, answer, refunded) => {
+    await openAtJob('ASSIGNING_DRIVER');
+    await heldCalls.answer(ORDER_READ, WITH_JOB);
+    await press('Cancel Order');
+    await press('Confirm');
+    await wait(20000);
+    await heldCalls.answer(JOB_READ, job('COMPLETED'));
+    expect(currentRoute()).toBe(ROUTE_PATH.DELIVERY_ORDER_COMPLETE);
+    await heldCalls.answer('PUT_CANCEL_ORDER', answer);
+    await wait(500);
+    expect(screen.queryByText(CARD_REFUND) !== null).toBe(refunded);
+    expect(screen.queryByText('Delivered already')).toBeNull();
+    expect(attributionFake.events.map((event) => event.eventToken)).toEqual(refunded ? ['vm9tc2'] : []);
+    // the delivered job itself is not cancelled
+    expect(heldCalls.made('PUT_CANCLE_ORDER')).toEqual([]);
+    if (refunded) {
+      await press('OK');
+      expectHomeFeed();
+    }
+    expect(waitingTimers()).toEqual([]);
+  });
+});

@@ -77,7 +77,7 @@ export default function DeliveryOrderStatusContainer({ navigation, route }: Prop
   const handleBack = () =>
     navigation.navigate(ROUTE_PATH.HOME_TAB, { screen: ROUTE_PATH.ORDER } as never, { pop: true });
 
-  const { step, isLoading, orderData, deliveryData, canCancelOrder, banners } = view;
+  const { step, isLoading, orderData, deliveryData, canCancelOrder, banners, delivered } = view;
   const title = resName || restaurantNameOf(orderData, i18n.language);
   const bannerAdsData = banners.length > 0 ? banners[banners.length - 1] : false;
   const picture: StepPicture = step ? PICTURES[step] : {};
@@ -120,8 +120,8 @@ export default function DeliveryOrderStatusContainer({ navigation, route }: Prop
             >
               <Navigators.StepStatus currentPosition={(step ?? 0) - 1} stepList={stepList} />
             </BlockWrap>
-            {step === 1 && orderData ? <ReservOrderContainer {...orderData} handleCancelOrder={handleConfirmCancelOrder} /> : null}
-            {step === 2 ? (
+            {step === 1 && orderData && !delivered ? <ReservOrderContainer {...orderData} handleCancelOrder={handleConfirmCancelOrder} /> : null}
+            {step === 2 && !delivered ? (
               <FindRiderContainer
                 orderID={orderID}
                 canCancelOrder={canCancelOrder}

@@ -27,6 +27,8 @@ export type TrackerView = {
   /** the last job record the delivery service gave */
   deliveryData?: DeliveryJobDetail;
   banners: Banner[];
+  /** the job is delivered: no view of a step before the rider's is shown any more */
+  delivered?: boolean;
 };
 
 export type TrackerEvents = {
@@ -47,6 +49,9 @@ export class DeliveryOrderTracker {
   private generation = 0;
   /** Delivered, or found or made cancelled: nothing follows the order any more. */
   private finished = false;
+  private delivered = false;
+  /** the cancellation's refund has been told (or is on its way) */
+  private refundTold = false;
   private unmounted = false;
   private autoCancelStarted = false;
   private cancelWindowStarted = false;
@@ -214,6 +219,9 @@ export class DeliveryOrderTracker {
         markOrderComplete(this.orderID);
         this.clearEvent();
         this.finished = true;
+        this.delivered = true;
+        // the rider search's prompt must not keep coming under the delivered screen
+        this.update({ delivered: true });
         this.events.onDelivered();
         return undefined;
       default:
@@ -236,7 +244,9 @@ export class DeliveryOrderTracker {
     const outcome = await cancelOrder(this.orderID);
     this.cancelling = false;
     if (outcome.kind === 'cancelled') {
-      this.finishCancelled();
+      // accepted even when the job was reported delivered meanwhile: the money goes back
+      if (this.delivered) this.tellCancelled();
+      else this.finishCancelled();
       return;
     }
     if (this.finished || this.unmounted) return;
@@ -263,9 +273,16 @@ export class DeliveryOrderTracker {
     if (this.finished) return;
     this.finished = true;
     this.clearEvent();
+    this.tellCancelled();
+  }
+
+  private tellCancelled(): void {
+    if (this.refundTold) return;
+    this.refundTold = true;
     ADJUST_TRACKING(CANCEL_EVENT_TOKEN);
     const order = this.view.orderData;
-    const jobCancelled = hasDeliveryJob(order) ? cancelDeliveryJob(order.orderRef) : Promise.resolve();
+    // a delivered job is over: only the order's money goes back
+    const jobCancelled = hasDeliveryJob(order) && !this.delivered ? cancelDeliveryJob(order.orderRef) : Promise.resolve();
     // the alert tells of money: it shows even when the screen has gone meanwhile
     void jobCancelled.then(() => {
       setTimeout(() => showRefundAlert(order?.paymentMethod), REFUND_ALERT_DELAY_MS);

@@ -4,12 +4,13 @@
 // modules first load, so they are loaded after the stand-in has started.
 import '@/i18n';
 
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import type * as AlertModule from '@/components/Notifications/Alert/AlertControl';
 import type { OrderRequest } from '@/helpers/orderRequest';
 import type * as NavigationModule from '@/navigation/navigationService';
+import type * as Services from '@/services';
 import type { AppStore } from '@/store';
 import type * as AuthenSlice from '@/store/slices/authenSlice';
 import type * as CartSlice from '@/store/slices/cartSlice';
@@ -31,11 +32,13 @@ import type { Scenario } from '../../../../devserver/src/server';
 import { RIDER_SPEED_KMH } from '../../../../devserver/src/pricing';
 
 import type CheckoutContainerType from './CheckoutContainer';
+import type * as Submission from './orderSubmission';
 
 // the placing and paying has tests of its own; here the body handed to it is what counts
 jest.mock('./useOrderSubmission', () => {
   const submitted = jest.fn();
-  return { useOrderSubmission: () => submitted, submitted };
+  const hook = { submit: submitted, checked: true, paying: false, holding: false, tellUnderWay: () => undefined };
+  return { useOrderSubmission: () => hook, submitted };
 });
 
 const KEY = 'test-maps-key';
@@ -44,6 +47,8 @@ const loopback = withLoopbackApp({ mapsKey: KEY });
 pinWallClock();
 let CheckoutContainer: typeof CheckoutContainerType;
 let placeOrder: jest.Mock<void, [OrderRequest, unknown]>;
+let submission: typeof Submission;
+let userService: typeof Services.userService;
 let AlertControl: typeof AlertModule.AlertControl;
 let navigationRef: typeof NavigationModule.navigationRef;
 let readyStore: typeof RenderModule.readyStore;
@@ -63,6 +68,8 @@ let slices: {
 beforeAll(() => {
   CheckoutContainer = require('./CheckoutContainer').default;
   placeOrder = require('./useOrderSubmission').submitted;
+  submission = require('./orderSubmission');
+  ({ userService } = require('@/services'));
   AlertControl = require('@/components/Notifications/Alert/AlertControl').AlertControl;
   navigationRef = require('@/navigation/navigationService').navigationRef;
   ({ readyStore } = require('@/testing/renderApp'));
@@ -373,7 +380,8 @@ describe('the form against the seed', () => {
     await proceed();
     expect(placeOrder).toHaveBeenCalledTimes(passes ? 1 : 0);
     if (passes) expect(sentBody()).toMatchObject({ coupon_Code: 'HALF50', coupon: { couponRespond: { discount: 20 } } });
-    else expect(screen.getByText('Amount must be greater than or equal to ฿20 (2000 satangs)')).toBeOnTheScreen();
+    // the order itself is large enough: the coupon is what leaves too little
+    else expect(screen.getByText(/^With this coupon less than ฿20 is left to pay/)).toBeOnTheScreen();
   });
 
   test('a promotion coupon is checked with the default type, dropped by a type choice and checked again', async () => {
@@ -408,5 +416,86 @@ describe('the form against the seed', () => {
     expect(screen.getByRole('radio', { name: 'Dine-in', checked: true })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: /^Arriving Time/ })).toBeOnTheScreen();
     expect(store.getState().cartRedux).toMatchObject({ selectedOrderTypeLatest: '2' });
+  });
+});
+
+// What the footer asks is what the server charges: for each kind of coupon and each order type,
+// the order the stand-in creates from the checkout's own body costs the footer's figure. The
+// coupon is a promotion's, carried to Green Bowl Silom and checked at the load; the branch is
+// 3.5 km away by the delivery feed, so delivery costs 25, and dine-in adds 10 %.
+describe('the footer against the created order', () => {
+  // Baskets of the seed's own items and prices, so the server prices them the same.
+  /** 5 × Basil rice: 300 to pay, 400 at full price. */
+  const FIVE_BASIL: CartLine[] = [{ ...basil, amount: 5, addOns: [], menuUUID: 'uuid-5-basil' }];
+  /** 2 × Basil rice with Egg: 135, 175 at full price. */
+  const TWO_BASIL_EGG: CartLine[] = [basil];
+  /** 1 × Quinoa salad: 72, 120 at full price; below 100, so a delivery pays the small-order fee. */
+  const ONE_QUINOA: CartLine[] = [
+    { ...basil, id: 502, menuItem_ID: 502, name_EN: 'Quinoa salad', amount: 1, price: 120, total: 72, discount: 40, addOns: [], menuUUID: 'uuid-quinoa' },
+  ];
+
+  const PROMOTIONS = {
+    'HALF50 (50 %, at most 100)': { CouponName: 'HALF50', CouponType: 1, Discount: 50 },
+    'SAVE20 (20 off)': { CouponName: 'SAVE20', CouponType: 1, Discount: 20 },
+    'FREESHIP (30 off the delivery fee)': { CouponName: 'FREESHIP', CouponType: 4, Discount: 30 },
+    'GIFT0 (0 off)': { CouponName: 'GIFT0', CouponType: 1, Discount: 0 },
+  } as const;
+
+  const TYPE = {
+    'take-out': { selectedFrom: ['takeoutDinein'], selectedOrderTypeLatest: '1' },
+    'dine-in': { selectedFrom: ['takeoutDinein'], selectedOrderTypeLatest: '2' },
+    delivery: { selectedFrom: ['delivery'], selectedOrderTypeLatest: '3' },
+  } satisfies Record<string, Partial<Cart>>;
+
+  type Row = [keyof typeof PROMOTIONS, keyof typeof TYPE, CartLine[], { struck: string; pay: number; off: number; applied: boolean }];
+
+  test.each<Row>([
+    // 300 × 50 % is 150, held at 100
+    ['HALF50 (50 %, at most 100)', 'take-out', FIVE_BASIL, { struck: '400', pay: 200, off: 100, applied: true }],
+    ['HALF50 (50 %, at most 100)', 'dine-in', FIVE_BASIL, { struck: '440', pay: 230, off: 100, applied: true }],
+    ['HALF50 (50 %, at most 100)', 'delivery', FIVE_BASIL, { struck: '425', pay: 225, off: 100, applied: true }],
+    ['SAVE20 (20 off)', 'take-out', TWO_BASIL_EGG, { struck: '175', pay: 115, off: 20, applied: true }],
+    // 148.5 and 192.5 raised to the baht
+    ['SAVE20 (20 off)', 'dine-in', TWO_BASIL_EGG, { struck: '193', pay: 129, off: 20, applied: true }],
+    ['SAVE20 (20 off)', 'delivery', TWO_BASIL_EGG, { struck: '200', pay: 140, off: 20, applied: true }],
+    // a coupon on the delivery fee is refused for the other types, and takes no more than the fee
+    ['FREESHIP (30 off the delivery fee)', 'take-out', TWO_BASIL_EGG, { struck: '175', pay: 135, off: 0, applied: false }],
+    ['FREESHIP (30 off the delivery fee)', 'dine-in', TWO_BASIL_EGG, { struck: '193', pay: 149, off: 0, applied: false }],
+    ['FREESHIP (30 off the delivery fee)', 'delivery', TWO_BASIL_EGG, { struck: '200', pay: 135, off: 25, applied: true }],
+    ['GIFT0 (0 off)', 'take-out', ONE_QUINOA, { struck: '120', pay: 72, off: 0, applied: true }],
+    // 79.2 and 132
+    ['GIFT0 (0 off)', 'dine-in', ONE_QUINOA, { struck: '132', pay: 80, off: 0, applied: true }],
+    // the small-order fee of the 72 is in the struck price too: 120 + 25 + 20
+    ['GIFT0 (0 off)', 'delivery', ONE_QUINOA, { struck: '165', pay: 117, off: 0, applied: true }],
+  ])('%s, %s: the footer asks what the created order costs', async (promotion, type, items, expected) => {
+    await openCheckout({
+      items,
+      basket: TYPE[type],
+      prepare: (store) => {
+        const feed: HomeFeedLists = { restaurant: [{ reS_ID: 101, distanceKilometers: 3.5 }] };
+        store.dispatch(slices.home.setReduxHomeDelivery({ ...slices.home.initialState, homeDeliveryList: feed }));
+        store.dispatch(slices.coupon.setReduxCouponSelect({ ...PROMOTIONS[promotion], resJoinedCondition: [101] }));
+      },
+    });
+    const code = PROMOTIONS[promotion].CouponName;
+    const footer = () => within(screen.getByTestId('checkout-footer'));
+    // a coupon of 0 off leaves the figures as they were before its check answered: wait for the check
+    await waitFor(() => expect(screen.getByRole('button', { name: expected.applied ? `Coupon ${code}` : 'Coupon Apply Discount' })).toBeOnTheScreen(), WAIT);
+    await waitFor(() => expect(footer().getByText(`฿${expected.pay}`)).toBeOnTheScreen(), WAIT);
+    expect(footer().getByText(expected.struck)).toBeOnTheScreen();
+
+    await proceed();
+    await waitFor(() => expect(placeOrder).toHaveBeenCalledTimes(1), WAIT);
+    const body = sentBody() as unknown as Submission.SubmittedOrder;
+    expect(body.coupon_Code).toBe(expected.applied ? code : undefined);
+
+    // the check before the order is posted passes, asked as the load asked it
+    const recheck = submission.couponRecheckRequest(body);
+    if (recheck) {
+      expect(recheck).toMatchObject({ coupon_Code: code, district: 'Bang Rak' });
+      expect(await userService.POST_CHECK_COUPON_CAN_USE(recheck)).toMatchObject({ statusCode: 1 });
+    }
+    const created = await userService.POST_ORDER<{ total: number; discount: number }>(submission.orderBodyToPost(body));
+    expect(created).toMatchObject({ statusCode: 1, results: { total: expected.pay, discount: expected.off } });
   });
 });

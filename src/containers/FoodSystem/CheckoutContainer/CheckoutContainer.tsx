@@ -12,6 +12,7 @@ import type { PaymentChannel, SavedCard } from '@/helpers/paymentRecords';
 import { cardsOfChannel, rememberedCardID } from '@/helpers/paymentRecords';
 import { APP_NAMESPACE } from '@/i18n/app';
 import { ROUTE_PATH } from '@/navigation/routePath';
+import { sessionCheck } from '@/services/sessionRules';
 import type { AppStore } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { setReduxCheckoutTemp } from '@/store/slices/checkoutTempSlice';
@@ -23,6 +24,7 @@ import { StatusbarWidget } from '@/widgets';
 
 import { checkoutLocation, fetchChannelPayment, fetchCreditCard, fetchDeliveryFee, fetchRestaurant, measureRoute } from './checkoutReads';
 import { CheckoutContainerStyled, SkeletonWrap } from './CheckoutContainerStyled';
+import { PaymentUnderWay } from './PaymentUnderWay';
 import { useOrderSubmission } from './useOrderSubmission';
 
 /** What the screen gathers for its form. */
@@ -112,10 +114,12 @@ export default function CheckoutContainer(): React.JSX.Element {
     const state = store.getState();
     const basket = state.cartRedux;
     if (!basket) return;
+    // the cards are kept as they arrive, but only for the session that asked for them
+    const sameSession = sessionCheck();
     const [read, channel, remembered] = await Promise.all([
       fetchRestaurant(basket.restaurant.resID, state.homeDeliveryRedux.homeDeliveryList),
       fetchChannelPayment(),
-      fetchCreditCard().then((cards) => ({ cards, id: saveCards(cards) })),
+      fetchCreditCard().then((cards) => ({ cards, id: sameSession() ? saveCards(cards) : undefined })),
     ]);
     if (!mounted.current || mine !== loadNumber.current) return;
     if (!read || channel === null) {
@@ -184,9 +188,10 @@ export default function CheckoutContainer(): React.JSX.Element {
   const cardsNumber = useRef(0);
   const reloadCards = useCallback(async () => {
     const mine = ++cardsNumber.current;
+    const sameSession = sessionCheck();
     const cards = await readSavedCards();
     const current = dataRef.current;
-    if (!cards || !mounted.current || mine !== cardsNumber.current || !current) return;
+    if (!cards || !mounted.current || mine !== cardsNumber.current || !current || !sameSession()) return;
     saveCards(cards);
     commit({ ...current, dataCredit: { data: cardsOfChannel(cards, current.dataPaymentChannel), defaultValue: false } });
   }, [commit, saveCards]);
@@ -207,7 +212,14 @@ export default function CheckoutContainer(): React.JSX.Element {
     if (!added) void reloadCards();
   }, [myCreditCard, commit, reloadCards]);
 
+  const { submit: submitOrder, checked, paying, holding, tellUnderWay } = useOrderSubmission(setIsLoading);
+
   const handleBack = () => {
+    // the order or its charge is out: the customer stays to see how it ends
+    if (holding) {
+      tellUnderWay();
+      return;
+    }
     if (cart) {
       navigation.dispatch(CommonActions.navigate(ROUTE_PATH.FOOD_TAB_SUB_MENU, { resID: cart.restaurant.resID }));
     } else if (navigation.canGoBack()) {
@@ -215,7 +227,6 @@ export default function CheckoutContainer(): React.JSX.Element {
     }
   };
 
-  const submitOrder = useOrderSubmission(setIsLoading);
   const handleSubmit = (body: OrderRequest) => {
     const current = dataRef.current;
     if (!current) return;
@@ -232,10 +243,12 @@ export default function CheckoutContainer(): React.JSX.Element {
         onBackCustom={handleBack}
         color={COLORS.BLACK_1}
         bgColor={COLORS.WHITE_1}
-        rightTypeRender="bin"
+        // no emptying the basket while it is being paid for
+        rightTypeRender={paying ? undefined : 'bin'}
       />
       <Displays.Loading visible={isLoading} />
-      {data && cart ? (
+      {paying && checked ? <PaymentUnderWay /> : null}
+      {data && cart && checked ? (
         <Forms.CheckoutForm
           myLocation={data.myLocation}
           dataRestaurant={data.dataRestaurant}

@@ -9,9 +9,11 @@ import { setReduxAuthen } from '@/store/slices/authenSlice';
 import { setReduxCart } from '@/store/slices/cartSlice';
 import { setReduxCouponSelect } from '@/store/slices/couponSelectSlice';
 import { setReduxMyCreditCard } from '@/store/slices/myCreditCardSlice';
+import { setReduxPendingOrder } from '@/store/slices/pendingOrderSlice';
+import { resetSession } from '@/store/sessionReset';
 import type { Cart } from '@/store/types';
 import { deferred } from '@/testing/deferred';
-import { answerOk as ok, PAID_ORDER, placedOrder as placed, UNPAID_ORDER } from '@/testing/paymentFixtures';
+import { answerOk as ok, orderAnswer, PAID_ORDER, placedOrder as placed, UNPAID_ORDER } from '@/testing/paymentFixtures';
 import { readyStore } from '@/testing/renderApp';
 
 import { createOrderSubmission } from './orderSubmission';
@@ -76,6 +78,10 @@ const CONTEXT: SubmissionContext = {
 const CREATED = ok(placed());
 const NO_OPEN_ORDERS = ok([]);
 
+// the session number the submissions see; a test ends a session by moving it on
+let sessionNumber = 0;
+const THIS_RUN = 'this run';
+
 const NAV_DEFAULTS: Script = {
   GET_CURRENT_ORDER_LIST: [NO_OPEN_ORDERS],
   POST_ORDER: [CREATED],
@@ -87,6 +93,8 @@ async function setUp(script: Script) {
   store.dispatch(setReduxAuthen({ firstname: 'Somchai', ipAddress: '10.0.0.7' }));
   store.dispatch(setReduxMyCreditCard({ data: [CARD], defaultValue: false, isForceUpdate: false }));
   store.dispatch(setReduxCouponSelect({ resJoinedCondition: [101] }));
+  // the device's storage outlives a test: nothing pending from an earlier one
+  store.dispatch(setReduxPendingOrder(false));
   const calls: { operation: Operation; args: unknown[] }[] = [];
   const queues = { ...NAV_DEFAULTS, ...script };
   const services = Object.fromEntries(
@@ -110,17 +118,20 @@ async function setUp(script: Script) {
     ]),
   ) as unknown as SubmissionServices;
   const alerts: AlertRequest[] = [];
-  const opened: { how: 'replace' | 'open'; name: string; params?: Record<string, unknown> }[] = [];
+  const opened: { how: 'replace' | 'open' | 'orders tab'; name: string; params?: Record<string, unknown> }[] = [];
   const loading: boolean[] = [];
   const submission = createOrderSubmission({
     services,
     getState: store.getState,
     dispatch: store.dispatch,
-    navigation: {
-      replace: (name, params) => opened.push({ how: 'replace', name, params }),
-      open: (name, params) => opened.push({ how: 'open', name, params }),
-    },
     alert: (request) => alerts.push(request),
+    session: () => sessionNumber,
+    launch: THIS_RUN,
+    openOrders: () => opened.push({ how: 'orders tab', name: ROUTE_PATH.ORDER }),
+  });
+  const leave = submission.attach({
+    replace: (name, params) => opened.push({ how: 'replace', name, params }),
+    open: (name, params) => opened.push({ how: 'open', name, params }),
     setLoading: (visible) => loading.push(visible),
   });
   const made = (operation?: Operation) => calls.filter((call) => !operation || call.operation === operation);
@@ -129,6 +140,7 @@ async function setUp(script: Script) {
   return {
     store,
     submission,
+    leave,
     alerts,
     opened,
     loading,
@@ -246,6 +258,7 @@ describe('the order', () => {
     selectedFrom: 'delivery',
     restaurantLocation: { lat: 13.72, lng: 100.53 },
   };
+  const ORDERS_TAB = [{ how: 'open', name: ROUTE_PATH.ORDER, params: undefined }];
   test.each([
     { code: 'no code', answer: { statusCode: null, results: null }, title: 'Alert', after: [], cleared: false },
     { code: 0, answer: { statusCode: 0 }, title: 'Invalid Card', after: [], cleared: false },
@@ -256,9 +269,9 @@ describe('the order', () => {
     { code: -7, answer: { statusCode: -7 }, title: 'Restaurant was closed', after: [{ how: 'open', name: ROUTE_PATH.HOME, params: {} }], cleared: true },
     { code: 'another code', answer: { statusCode: 42 }, title: 'Payment in Progress', after: [], cleared: false },
     { code: 'a refused call (4xx)', answer: httpFailure(400, 'Bad Request'), title: 'Alert', after: [], cleared: false },
-    { code: 'a server error', answer: httpFailure(500, 'Internal Server Error'), title: 'Payment in Progress', after: [], cleared: false },
-    { code: 'no answer', answer: NO_ANSWER, title: 'Payment in Progress', after: [], cleared: false },
-    { code: 'a created order that cannot be read', answer: ok({ order_No: 'IXO-?' }), title: 'Payment in Progress', after: [], cleared: false },
+    { code: 'a server error', answer: httpFailure(500, 'Internal Server Error'), title: 'Payment in Progress', after: ORDERS_TAB, cleared: false },
+    { code: 'no answer', answer: NO_ANSWER, title: 'Payment in Progress', after: ORDERS_TAB, cleared: false },
+    { code: 'a created order that cannot be read', answer: ok({ order_No: 'IXO-?' }), title: 'Payment in Progress', after: ORDERS_TAB, cleared: false },
   ])('not created ($code): "$title" with OK, then its target', async ({ answer, title, after, cleared }) => {
     const app = await setUp({ POST_ORDER: [answer] });
     await app.submit();
@@ -269,6 +282,8 @@ describe('the order', () => {
     expect(app.opened).toEqual(after);
     expect(app.basketKept()).toBe(!cleared);
     expect(app.store.getState().couponSelectRedux === false).toBe(cleared);
+    // the orders tab shows an order that may have been made after all
+    if (after === ORDERS_TAB) expect(app.store.getState().navigationRedux).toEqual({ screenLv1Action: 'forceUpdate' });
   });
 
   test.each([
@@ -534,16 +549,202 @@ describe('one order and one charge per tap sequence', () => {
     expect(app.made('POST_ORDER')).toHaveLength(2);
     expect(app.opened.map((entry) => entry.name)).toEqual([ROUTE_PATH.DELIVERY_ORDER_STATUS]);
   });
+});
 
-  test('once the screen has gone, a late answer shows and opens nothing', async () => {
-    const creation = deferred<unknown>();
-    const app = await setUp({ POST_ORDER: [creation.promise] });
-    void app.submission.submit(orderBody(), CONTEXT);
+describe('an order or a charge outlives the checkout', () => {
+  test('the checkout goes while the charge is out: the charge still counts, and "paid" empties the basket and opens the orders tab', async () => {
+    const charge = deferred<unknown>();
+    const app = await setUp({ POST_OMISE_CHARGE_CARD: [charge.promise] });
+    const run = app.submission.submit(orderBody(), CONTEXT);
     await jest.advanceTimersByTimeAsync(0);
-    app.submission.dispose();
-    creation.resolve(CREATED);
+    expect(app.made('POST_OMISE_CHARGE_CARD')).toHaveLength(1);
+    app.leave();
+    expect(app.submission.isBusy()).toBe(true);
+    charge.resolve(ok(null));
     await app.settle();
-    expect(app.made('POST_OMISE_CHARGE_CARD')).toHaveLength(0);
+    await run;
+    expect(app.opened).toEqual([{ how: 'orders tab', name: ROUTE_PATH.ORDER }]);
+    expect(app.store.getState().navigationRedux).toEqual({ screenLv1Action: 'forceUpdate' });
+    expect(app.basketKept()).toBe(false);
+    expect(app.store.getState().pendingOrderRedux).toBe(false);
+    expect(events()).toEqual(['qm5xb6', 'vq3mz7', 'rc4vs9', 'km5wx2', 'gw5tb2']);
+    expect(app.alerts).toEqual([]);
+  });
+
+  test.each([
+    ['refused', { statusCode: 0, results: '' }],
+    ['not answered', NO_ANSWER],
+    ['sent to the bank\'s page', { statusCode: 2, results: 'https://bank.example/3ds/abc' }],
+  ])('a charge %s with no checkout there: nothing shown, the basket kept, the order pending for the next checkout', async (_name, answer) => {
+    const charge = deferred<unknown>();
+    const app = await setUp({ POST_OMISE_CHARGE_CARD: [charge.promise], GET_ORDER_DETAIL_BY_ID: [UNPAID_ORDER] });
+    const run = app.submission.submit(orderBody(), CONTEXT);
+    await jest.advanceTimersByTimeAsync(0);
+    app.leave();
+    charge.resolve(answer);
+    await app.settle();
+    await run;
     expect([app.alerts, app.opened]).toEqual([[], []]);
+    expect(app.basketKept()).toBe(true);
+    expect(app.store.getState().pendingOrderRedux).toMatchObject({ orderID: 7001 });
+    expect(app.submission.isBusy()).toBe(false);
+  });
+});
+
+describe('an answer of an ended session', () => {
+  const NEXT_BASKET = basket([line({ menuUUID: 'next-customer-line' })]);
+  test.each([
+    { name: "the order's", held: 'POST_ORDER' as const, answer: CREATED },
+    { name: "the charge's", held: 'POST_OMISE_CHARGE_CARD' as const, answer: ok(null) },
+  ])('$name "yes" after the session ended changes nothing and opens nothing', async ({ held, answer }) => {
+    const late = deferred<unknown>();
+    const app = await setUp({ [held]: [late.promise] });
+    const run = app.submission.submit(orderBody(), CONTEXT);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(app.made(held)).toHaveLength(1);
+    // logged out, and the next customer has a basket of their own
+    sessionNumber += 1;
+    app.store.dispatch(resetSession());
+    app.store.dispatch(setReduxCart(NEXT_BASKET));
+    expect(app.submission.isBusy()).toBe(false);
+    const loadingBefore = [...app.loading];
+    late.resolve(answer);
+    await app.settle();
+    await run;
+    expect(app.made('POST_OMISE_CHARGE_CARD')).toHaveLength(held === 'POST_ORDER' ? 0 : 1);
+    expect([app.alerts, app.opened, app.loading]).toEqual([[], [], loadingBefore]);
+    const state = app.store.getState();
+    expect(state.cartRedux).toEqual(NEXT_BASKET);
+    expect(state.pendingOrderRedux).toBe(false);
+    expect(state.myCreditCardRedux).toBe(false);
+    expect(events()).toEqual(held === 'POST_ORDER' ? [] : ['qm5xb6']);
+  });
+
+  test('the next customer can place an order while the old one\'s answer is still out', async () => {
+    const late = deferred<unknown>();
+    const app = await setUp({ POST_OMISE_CHARGE_CARD: [late.promise, ok(null)] });
+    const first = app.submission.submit(orderBody(), CONTEXT);
+    await jest.advanceTimersByTimeAsync(0);
+    sessionNumber += 1;
+    app.store.dispatch(setReduxCart(NEXT_BASKET));
+    await app.submit();
+    late.resolve(ok(null));
+    await app.settle();
+    await first;
+    expect(app.made('POST_ORDER')).toHaveLength(2);
+    expect(app.opened.map((entry) => entry.name)).toEqual([ROUTE_PATH.DELIVERY_ORDER_STATUS]);
+  });
+});
+
+describe('the pending order', () => {
+  const EARLIER_RUN = { session: 3, launch: 'an earlier run', lines: ['line-1'] };
+  const pendingOf = (app: Awaited<ReturnType<typeof setUp>>) => app.store.getState().pendingOrderRedux;
+
+  test('saved at the order\'s answer with the session and the basket\'s lines, until the charge says paid', async () => {
+    const charge = deferred<unknown>();
+    const app = await setUp({ POST_OMISE_CHARGE_CARD: [charge.promise] });
+    const run = app.submission.submit(orderBody(), CONTEXT);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(pendingOf(app)).toEqual({ orderID: 7001, session: sessionNumber, launch: THIS_RUN, lines: ['line-1'] });
+    charge.resolve(ok(null));
+    await app.settle();
+    await run;
+    expect(pendingOf(app)).toBe(false);
+  });
+
+  test.each([
+    { name: 'QR payment', body: { paymentMethod: '1' }, script: {}, kept: false },
+    { name: "the bank's page", body: {}, script: { POST_OMISE_CHARGE_CARD: [{ statusCode: 2, results: 'https://bank.example/3ds/abc' }] }, kept: false },
+    { name: "the second gateway's page, which keeps the basket", body: { paymentMethod: 'CHILLPAY' }, script: {}, kept: true },
+    { name: 'a refused charge', body: {}, script: { POST_OMISE_CHARGE_CARD: [{ statusCode: -6 }] }, kept: true },
+    { name: 'a charge without an answer', body: {}, script: { POST_OMISE_CHARGE_CARD: [NO_ANSWER], GET_ORDER_DETAIL_BY_ID: [UNPAID_ORDER] }, kept: true },
+  ])('after $name the order is still pending: $kept', async ({ body, script, kept }) => {
+    const app = await setUp(script);
+    await app.submit(orderBody(body));
+    expect(pendingOf(app) !== false).toBe(kept);
+  });
+
+  test('a refused charge, then "Cancel Order": no longer pending', async () => {
+    const app = await setUp({ POST_OMISE_CHARGE_CARD: [{ statusCode: 0, results: '' }], GET_ORDER_DETAIL_BY_ID: [UNPAID_ORDER], PUT_CANCEL_ORDER: [ok(true)] });
+    await app.submit();
+    await app.pressAlert();
+    expect(pendingOf(app)).toBe(false);
+  });
+
+  const status = { how: 'replace', name: ROUTE_PATH.DELIVERY_ORDER_STATUS, params: { resID: 101, resName: 'Green Bowl Silom', orderID: 6001, orderNo: 'IXO-7001' } };
+  test.each([
+    { name: 'paid, for this basket', read: orderAnswer({ id: 6001, status: 1, paymentStatus: 1 }), lines: ['line-1'], placed: 0, opened: [status], alert: undefined, pending: false, basket: false },
+    { name: 'paid, for a basket since emptied', read: orderAnswer({ id: 6001, status: 1, paymentStatus: 1 }), lines: ['gone-line'], placed: 1, opened: [status.name], alert: undefined, pending: true, basket: false },
+    { name: 'unpaid', read: orderAnswer({ id: 6001 }), lines: ['line-1'], placed: 0, opened: [], alert: 'Unpaid order', pending: true, basket: true },
+    { name: 'cancelled', read: orderAnswer({ id: 6001, status: 98 }), lines: ['line-1'], placed: 1, opened: [status.name], alert: undefined, pending: true, basket: false },
+    { name: 'unknown to the server', read: { statusCode: 0, results: null, messages: 'Order not found' }, lines: ['line-1'], placed: 1, opened: [status.name], alert: undefined, pending: true, basket: false },
+    { name: 'not readable now', read: NO_ANSWER, lines: ['line-1'], placed: 0, opened: [], alert: 'Alert', pending: true, basket: true },
+  ])('"Place Order" with an order pending from an earlier run that is $name', async ({ read, lines, placed, opened, alert, pending, basket: kept }) => {
+    const app = await setUp({ GET_ORDER_DETAIL_BY_ID: [read], POST_OMISE_CHARGE_CARD: [ok(null)] });
+    app.store.dispatch(setReduxPendingOrder({ ...EARLIER_RUN, orderID: 6001, lines }));
+    await app.submit();
+    expect(app.made('GET_ORDER_DETAIL_BY_ID')[0].args[0]).toBe('?ORDER_ID=6001');
+    expect(app.made('POST_ORDER')).toHaveLength(placed);
+    expect(app.opened.map((entry) => (typeof opened[0] === 'string' ? entry.name : entry))).toEqual(opened);
+    expect(app.lastAlert()?.title).toBe(alert);
+    // a new order that is placed becomes the pending one until paid
+    expect(pendingOf(app) !== false).toBe(pending && placed === 0);
+    expect(app.basketKept()).toBe(kept);
+  });
+
+  test('one of an ended session of this run is dropped unread, and the order is placed', async () => {
+    const app = await setUp({ POST_OMISE_CHARGE_CARD: [ok(null)] });
+    app.store.dispatch(setReduxPendingOrder({ orderID: 6001, session: sessionNumber - 1, launch: THIS_RUN, lines: ['line-1'] }));
+    await app.submit();
+    expect(app.made('GET_ORDER_DETAIL_BY_ID')).toHaveLength(0);
+    expect(app.made('POST_ORDER')).toHaveLength(1);
+  });
+
+  describe('read as the checkout opens', () => {
+    test('paid: the basket and the kept data go, and its status screen replaces the checkout', async () => {
+      const app = await setUp({ GET_ORDER_DETAIL_BY_ID: [orderAnswer({ id: 6001, status: 1, paymentStatus: 1 })] });
+      app.store.dispatch(setReduxPendingOrder({ ...EARLIER_RUN, orderID: 6001 }));
+      await app.submission.checkPending();
+      await app.settle();
+      expect(app.opened).toEqual([status]);
+      const state = app.store.getState();
+      expect([state.cartRedux, state.couponSelectRedux, state.pendingOrderRedux]).toEqual([false, false, false]);
+      expect(events()).toEqual(['km5wx2', 'gw5tb2']);
+      expect(app.loading).toEqual([true, false]);
+    });
+
+    test('unpaid: "OK" leads to the orders tab, where it can be paid', async () => {
+      const app = await setUp({ GET_ORDER_DETAIL_BY_ID: [orderAnswer({ id: 6001 })] });
+      app.store.dispatch(setReduxPendingOrder({ ...EARLIER_RUN, orderID: 6001 }));
+      const check = app.submission.checkPending();
+      await app.settle();
+      await check;
+      expect(app.alerts[0]).toMatchObject({ title: 'Unpaid order', btnLabel1: 'OK', btnLabel2: 'Cancel Order' });
+      app.alerts[0].onEvent1?.();
+      expect(app.opened).toEqual([{ how: 'open', name: ROUTE_PATH.ORDER, params: undefined }]);
+      expect(pendingOf(app)).toMatchObject({ orderID: 6001 });
+    });
+
+    test.each([
+      { name: 'cancelled: no longer pending, the basket stays to be placed again', reads: [orderAnswer({ id: 6001 })], opened: [], pending: false, basket: true },
+      { name: 'paid meanwhile: nothing cancelled, its status screen', reads: [orderAnswer({ id: 6001, status: 1, paymentStatus: 1 })], opened: [status], pending: false, basket: false },
+    ])('unpaid, then "Cancel Order" and the order is $name', async ({ reads, opened, pending, basket: kept }) => {
+      const app = await setUp({ GET_ORDER_DETAIL_BY_ID: [orderAnswer({ id: 6001 }), ...reads], PUT_CANCEL_ORDER: [ok(true)] });
+      app.store.dispatch(setReduxPendingOrder({ ...EARLIER_RUN, orderID: 6001 }));
+      const check = app.submission.checkPending();
+      await app.settle();
+      await check;
+      await app.pressAlert();
+      expect(app.made('PUT_CANCEL_ORDER')).toHaveLength(opened.length === 0 ? 1 : 0);
+      expect(app.opened).toEqual(opened);
+      expect(pendingOf(app) !== false).toBe(pending);
+      expect(app.basketKept()).toBe(kept);
+    });
+
+    test('with nothing pending nothing is read', async () => {
+      const app = await setUp({});
+      await app.submission.checkPending();
+      expect(app.made()).toEqual([]);
+    });
   });
 });

@@ -1,6 +1,7 @@
 // Placing the checkout's order and paying it: the checks, the order, then the QR code, the
 // saved card or the card's verification page. One submission runs at a time, from the press of
-// "Place Order" until it ends in an alert, a payment screen or the order's status screen.
+// "Place Order" until it ends in an alert, a payment screen or the order's status screen, and
+// its outcome is kept whatever happens to the screen that started it.
 import type { AlertRequest } from '@/components/Notifications/Alert/AlertControl';
 import { ADJUST_REVENUE_TRACKING, ADJUST_TRACKING } from '@/helpers/attribution';
 import type { AppliedCoupon, CouponCheckRequest } from '@/helpers/coupon';
@@ -9,14 +10,14 @@ import type { CouponCheck } from '@/helpers/couponCalls';
 import { readAmount } from '@/helpers/moneyText';
 import { cancelOrder, fetchOrder } from '@/helpers/orderCalls';
 import { calcSubTotalByRedux, isUnknownOutcome, orderErrAlertCase } from '@/helpers/orderHelpers';
-import type { OrderErrAlert } from '@/helpers/orderHelpers';
 import type { OrderInfo } from '@/helpers/orderRecords';
-import { decodeOrder } from '@/helpers/orderRecords';
+import { decodeOrder, orderOfAnswer } from '@/helpers/orderRecords';
 import {
   CANCEL_UNREACHED_TEXT,
   COULD_NOT_CANCEL_TEXT,
   COULD_NOT_CHECK_ORDER_TEXT,
   isPaidOrder,
+  orderRestaurantName,
   PAYMENT_EVENT,
   revenueOf,
   statusScreenOf,
@@ -28,15 +29,17 @@ import type { SavedCard } from '@/helpers/paymentRecords';
 import i18n from '@/i18n';
 import { APP_NAMESPACE } from '@/i18n/app';
 import { ROUTE_PATH } from '@/navigation/routePath';
+import { clearCheckoutState, forgetPendingOrder, isBasketOfPending } from '@/containers/Payment/shared/paidOutcome';
+import { buildQuery, isHttpFailure } from '@/services';
 import type { ApiAnswer, ChillpayPaymentService, UserService } from '@/services';
 import { PAYMENT_CALL_TIMEOUT_MS } from '@/services/paymentTimeouts';
 import type { AppDispatch, RootState } from '@/store';
 import { setReduxCartLatest } from '@/store/slices/cartLatestSlice';
-import { setReduxCouponSelect } from '@/store/slices/couponSelectSlice';
 import { setReduxMyCreditCardUseLatest } from '@/store/slices/myCreditCardSlice';
 import { setReduxNavigation } from '@/store/slices/navigationSlice';
+import { setReduxPendingOrder } from '@/store/slices/pendingOrderSlice';
+import type { PendingOrder } from '@/store/slices/pendingOrderSlice';
 import type { Cart, CartLine, ServiceFlags } from '@/store/types';
-import { clearBasket } from '@/widgets/ClearCartWidget/clearBasket';
 
 export const SUBMISSION_EVENT = {
   SURPRISE_BOX_ORDERED: 'ty2bs4',
@@ -89,7 +92,9 @@ export type SubmissionServices = Pick<
 > &
   Pick<ChillpayPaymentService, 'POST_OMISE_CHARGE_CARD'>;
 
-export type SubmissionNavigation = {
+/** The checkout on screen, as the submission reaches it. */
+export type CheckoutView = {
+  setLoading: (visible: boolean) => void;
   /** the checkout gives way to a payment screen or the order's status screen */
   replace: (name: string, params: Record<string, unknown>) => void;
   /** where an alert leads: a screen of the root stack, or a tab (`HOME`, `ORDER`) */
@@ -100,9 +105,13 @@ export type SubmissionDeps = {
   services: SubmissionServices;
   getState: () => RootState;
   dispatch: AppDispatch;
-  navigation: SubmissionNavigation;
   alert: (request: AlertRequest) => void;
-  setLoading: (visible: boolean) => void;
+  /** the session number now: what an ended session asked for changes nothing when it answers */
+  session: () => number;
+  /** this run of the app, saved with a pending order */
+  launch: string;
+  /** a paid order's outcome with no checkout on screen to show it: the orders tab */
+  openOrders: () => void;
 };
 
 export type PaymentRoad =
@@ -174,47 +183,95 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 const texts = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
+
 export type OrderSubmission = {
-  /** Runs the whole submission, unless one is running already. */
+  /** Runs the whole submission, unless an order or a charge is out already. */
   submit: (body: SubmittedOrder, context: SubmissionContext) => Promise<void>;
+  /** As a checkout opens: reads the order of unknown outcome, if there is one. */
+  checkPending: () => Promise<void>;
+  /** An order, a charge, a cancel or a read of the pending order of this session is out. */
   isBusy: () => boolean;
-  /** The screen has gone: nothing more is asked, shown or opened. */
-  dispose: () => void;
+  /** What is out: an order and its payment, other work (a cancel, a read), or nothing. */
+  phase: () => FlightPhase;
+  /** Told whenever `isBusy` may have changed. */
+  subscribe: (listener: () => void) => () => void;
+  /** The checkout now on screen; the returned function lets it go. */
+  attach: (view: CheckoutView) => () => void;
 };
 
-export function createOrderSubmission(deps: SubmissionDeps): OrderSubmission {
-  const { services, dispatch, navigation } = deps;
-  const t = (key: string, ns = 'common', values?: Record<string, unknown>) => i18n.t(key, { ns, ...values });
-  let busy = false;
-  let disposed = false;
-  const timers = new Set<ReturnType<typeof setTimeout>>();
+export type FlightPhase = 'idle' | 'paying' | 'busy';
 
-  /** Resolves after `ms`; never, once the screen has gone. */
+/** One piece of work and the session it belongs to. */
+type Run = { session: number; gone: () => boolean; paying: boolean };
+
+/** What the read of the pending order found. */
+type PendingRead =
+  /** none pending, or its order is closed or belongs to no basket here: a new order may go */
+  | { kind: 'none' }
+  /** paid, and its outcome shown; or the session went meanwhile */
+  | { kind: 'handled' }
+  | { kind: 'unpaid'; order: OrderInfo }
+  /** the order could not be read: nothing new is placed until it can */
+  | { kind: 'unread' };
+
+/** Ours ("app" namespace): the pending order could not be read before another was placed. */
+export const LAST_ORDER_UNREAD_TEXT = 'We could not check your last order just now. Please try again.';
+
+/**
+ * The checkout's orders and charges. Made once per store, it outlives any checkout screen: a
+ * screen attaches itself to be shown the outcome, and an outcome with no screen attached is
+ * still written (a paid order clears its basket and opens the orders tab).
+ */
+export function createOrderSubmission(deps: SubmissionDeps): OrderSubmission {
+  const { services, dispatch } = deps;
+  const store = { getState: deps.getState, dispatch };
+  const t = (key: string, ns = 'common', values?: Record<string, unknown>) => i18n.t(key, { ns, ...values });
+  let current: Run | null = null;
+  let view: CheckoutView | null = null;
+  const listeners = new Set<() => void>();
+  const waits = new Map<ReturnType<typeof setTimeout>, () => void>();
+
+  const notify = () => listeners.forEach((listener) => listener());
+  const isBusy = () => current !== null && !current.gone();
+  const phase = (): FlightPhase => {
+    if (!isBusy()) return 'idle';
+    return current?.paying ? 'paying' : 'busy';
+  };
+
+  /** Resolves after `ms`, or at once when the checkout lets go (what follows then finds no screen). */
   const later = (ms: number) =>
     new Promise<void>((resolve) => {
       const handle = setTimeout(() => {
-        timers.delete(handle);
+        waits.delete(handle);
         resolve();
       }, ms);
-      timers.add(handle);
+      waits.set(handle, resolve);
     });
 
-  // one submission, or one cancel of its order, at a time; the flag lives outside React
-  async function guarded(run: () => Promise<void>): Promise<void> {
-    if (busy || disposed) return;
-    busy = true;
+  // one piece of money work at a time; the flag lives outside React and outside any screen
+  async function guarded(work: (run: Run) => Promise<void>, session = deps.session(), paying = false): Promise<void> {
+    if (isBusy() || session !== deps.session()) return;
+    const run: Run = { session, gone: () => deps.session() !== session, paying };
+    current = run;
+    notify();
     try {
-      await run();
+      await work(run);
     } finally {
-      busy = false;
+      if (current === run) {
+        current = null;
+        notify();
+      }
     }
   }
 
-  /** Closes the overlay, then shows the alert a little later, as long as the screen is there. */
-  async function tell(request: AlertRequest): Promise<void> {
-    deps.setLoading(false);
+  const setLoading = (visible: boolean) => view?.setLoading(visible);
+  const open = (name: string, params?: Record<string, unknown>) => view?.open(name, params);
+
+  /** Closes the overlay, then shows the alert a little later, as long as a checkout is there. */
+  async function tell(run: Run, request: AlertRequest): Promise<void> {
+    setLoading(false);
     await later(ALERT_DELAY_MS);
-    if (!disposed) deps.alert(request);
+    if (!run.gone() && view) deps.alert(request);
   }
 
   const ok = (onPress?: () => void): Pick<AlertRequest, 'btnLabel2' | 'onEvent2'> => ({
@@ -222,12 +279,31 @@ export function createOrderSubmission(deps: SubmissionDeps): OrderSubmission {
     onEvent2: onPress,
   });
 
-  const openOrdersTab = () => navigation.open(ROUTE_PATH.ORDER);
+  const openOrdersTab = () => open(ROUTE_PATH.ORDER);
+  const reloadedOrdersTab = () => {
+    dispatch(setReduxNavigation({ screenLv1Action: 'forceUpdate' }));
+    openOrdersTab();
+  };
 
-  function clearCheckoutState(): void {
-    clearBasket(dispatch);
-    dispatch(setReduxCouponSelect(false));
+  /** The order of unknown outcome of this session, if any; one of an ended session is dropped. */
+  function pendingOrder(): PendingOrder | undefined {
+    const pending = deps.getState().pendingOrderRedux;
+    if (!pending) return undefined;
+    // a session number means something only in the run that saved it; a session end wipes the
+    // saved state, so a pending order saved by an earlier run is this customer's
+    if (pending.launch === deps.launch && pending.session !== deps.session()) {
+      dispatch(setReduxPendingOrder(false));
+      return undefined;
+    }
+    return pending;
   }
+
+  function savePending(run: Run, order: OrderInfo, cart: Cart): void {
+    const lines = cart.items.map((line) => line.menuUUID).filter((id): id is string => typeof id === 'string');
+    dispatch(setReduxPendingOrder({ orderID: order.id, session: run.session, launch: deps.launch, lines }));
+  }
+
+  const forget = (orderID: unknown) => forgetPendingOrder(store, orderID);
 
   function restaurantOfCheckout(context: SubmissionContext) {
     const restaurant = context.dataRestaurant;
@@ -256,6 +332,120 @@ export function createOrderSubmission(deps: SubmissionDeps): OrderSubmission {
     };
   }
 
+  /**
+   * A paid order leaves the checkout: its basket and the checkout data go, it is no longer
+   * pending, and its status screen replaces the checkout, or the orders tab opens when no
+   * checkout is there.
+   */
+  function showPaid(order: OrderInfo, resName: string, basketGoes = true): void {
+    setLoading(false);
+    if (basketGoes) clearCheckoutState(dispatch);
+    forget(order.id);
+    if (view) {
+      const screen = statusScreenOf(order, resName);
+      view.replace(screen.name, screen.params);
+      return;
+    }
+    dispatch(setReduxNavigation({ screenLv1Action: 'forceUpdate' }));
+    deps.openOrders();
+  }
+
+  /** A pending order found paid: its basket goes only when it is the one on the checkout. */
+  function pendingPaid(order: OrderInfo, pending: PendingOrder | undefined): void {
+    const cart = deps.getState().cartRedux;
+    trackStatusScreen(order);
+    const ofBasket = cart !== false && isBasketOfPending(pending ?? false, cart);
+    showPaid(order, ofBasket ? cart.restaurant.resName : orderRestaurantName(order, i18n.language), ofBasket);
+  }
+
+  async function readPending(run: Run): Promise<PendingRead> {
+    const pending = pendingOrder();
+    if (!pending) return { kind: 'none' };
+    const answer = await services.GET_ORDER_DETAIL_BY_ID<unknown>(buildQuery([['ORDER_ID', pending.orderID]]));
+    if (run.gone()) return { kind: 'handled' };
+    const order = orderOfAnswer(answer);
+    if (!order) {
+      // the server answered that it holds no such order of this customer: nothing to wait for
+      if (!isHttpFailure(answer) && isRecord(answer) && answer.statusCode !== undefined) {
+        forget(pending.orderID);
+        return { kind: 'none' };
+      }
+      return { kind: 'unread' };
+    }
+    const read: OrderInfo = order;
+    if (isPaidOrder(order)) {
+      if (!isBasketOfPending(pending, deps.getState().cartRedux)) {
+        // paid for a basket that has gone meanwhile: this basket is a new one
+        forget(pending.orderID);
+        return { kind: 'none' };
+      }
+      pendingPaid(order, pending);
+      return { kind: 'handled' };
+    }
+    if (read.status !== undefined && read.status !== 0) {
+      // cancelled, expired or refused: it can no longer be paid
+      forget(pending.orderID);
+      return { kind: 'none' };
+    }
+    return { kind: 'unpaid', order: read };
+  }
+
+  function retryCancelAlert(description: string, retry: () => void): AlertRequest {
+    return { title: t('Alert'), description, btnLabel1: t('OK'), btnLabel2: t('Cancel Order'), onEvent2: retry };
+  }
+
+  type CancelRoad = { onPaid: (order: OrderInfo) => void; onCancelled: () => void };
+
+  /** Cancels an unpaid order, never one the bank has paid meanwhile; a failure offers it again. */
+  async function cancelUnpaid(run: Run, orderID: number | string, road: CancelRoad): Promise<void> {
+    const retry = () => void guarded((next) => cancelUnpaid(next, orderID, road), run.session);
+    setLoading(true);
+    const current = await fetchOrder(orderID, services);
+    if (run.gone()) return;
+    if (!current) {
+      await tell(run, retryCancelAlert(t(COULD_NOT_CHECK_ORDER_TEXT, APP_NAMESPACE), retry));
+      return;
+    }
+    if (isPaidOrder(current)) {
+      road.onPaid(current);
+      return;
+    }
+    const outcome = await cancelOrder(orderID, services);
+    if (run.gone()) return;
+    if (outcome.kind === 'cancelled') {
+      setLoading(false);
+      forget(orderID);
+      road.onCancelled();
+      return;
+    }
+    const description =
+      outcome.kind === 'refused'
+        ? (outcome.message ?? t(COULD_NOT_CANCEL_TEXT, APP_NAMESPACE))
+        : t(CANCEL_UNREACHED_TEXT, APP_NAMESPACE);
+    await tell(run, retryCancelAlert(description, retry));
+  }
+
+  /** An unpaid order placed earlier: paid from the orders tab, or cancelled here. */
+  async function tellUnpaid(run: Run, order: OrderInfo): Promise<void> {
+    await tell(run, {
+      title: t('Unpaid order'),
+      description: t('You have an unpaid order, please pay for that order or cancel the order before placing a new order.'),
+      btnLabel1: t('OK'),
+      onEvent1: reloadedOrdersTab,
+      btnLabel2: t('Cancel Order'),
+      onEvent2: () =>
+        void guarded(
+          (next) =>
+            cancelUnpaid(next, order.id, {
+              onPaid: (paid) => pendingPaid(paid, deps.getState().pendingOrderRedux || undefined),
+              // the basket stays on the checkout, to be placed again
+              onCancelled: () => undefined,
+            }),
+          run.session,
+        ),
+    });
+  }
+
   async function hasUnpaidOrder(): Promise<boolean> {
     const answer = await services.GET_CURRENT_ORDER_LIST<unknown>();
     return (
@@ -270,23 +460,26 @@ export function createOrderSubmission(deps: SubmissionDeps): OrderSubmission {
     return request ? checkCouponCanUse(request, services) : undefined;
   }
 
-  async function orderNotCreated(): Promise<void> {
+  async function orderNotCreated(run: Run): Promise<void> {
     ADJUST_TRACKING(SUBMISSION_EVENT.ORDER_NOT_CREATED);
-    await tell({ title: t('Unpaid order'), description: t('Order not create', 'food'), ...ok(openOrdersTab) });
+    await tell(run, { title: t('Unpaid order'), description: t('Order not create', 'food'), ...ok(openOrdersTab) });
   }
 
-  async function creationRefused(answer: unknown, body: SubmittedOrder, cart: Cart): Promise<void> {
+  async function creationRefused(run: Run, answer: unknown, body: SubmittedOrder, cart: Cart): Promise<void> {
     ADJUST_TRACKING(SUBMISSION_EVENT.ORDER_NOT_CREATED);
-    deps.setLoading(false);
+    setLoading(false);
     await later(ALERT_DELAY_MS);
-    if (disposed) return;
+    if (run.gone() || !view) return;
     const descriptor = orderErrAlertCase({ answer, t: i18n.t, service: body.order_Type, ...restaurantOfBasket(cart) });
+    // no answer, or one that could not be read: the order may exist, and the orders tab shows it
+    const unanswered = isUnknownOutcome(answer) || (isRecord(answer) && answer.statusCode === 1);
     deps.alert({
       title: descriptor.title,
       description: descriptor.description,
       ...ok(() => {
-        if (descriptor.isClearBasket) clearCheckoutState();
-        if (descriptor.routePath) navigation.open(descriptor.routePath, { ...descriptor.params });
+        if (descriptor.isClearBasket) clearCheckoutState(dispatch);
+        if (unanswered) reloadedOrdersTab();
+        else if (descriptor.routePath) open(descriptor.routePath, { ...descriptor.params });
       }),
     });
   }
@@ -303,69 +496,34 @@ export function createOrderSubmission(deps: SubmissionDeps): OrderSubmission {
     ADJUST_REVENUE_TRACKING(PAYMENT_EVENT.CARD_PAID, revenueOf(order));
     ADJUST_REVENUE_TRACKING(PAYMENT_EVENT.PAID, revenueOf(order));
     trackStatusScreen(order);
-    deps.setLoading(false);
-    clearCheckoutState();
-    const screen = statusScreenOf(order, cart.restaurant.resName);
-    navigation.replace(screen.name, screen.params);
+    showPaid(order, cart.restaurant.resName);
     dispatch(setReduxMyCreditCardUseLatest({ carD_ID: String(method) }));
   }
 
-  async function chargeUnanswered(answer: unknown, order: OrderInfo, method: unknown, cart: Cart, context: SubmissionContext) {
+  async function chargeUnanswered(run: Run, answer: unknown, order: OrderInfo, method: unknown, cart: Cart, context: SubmissionContext) {
     // the charge may have gone through: the order says what happened
     const current = await fetchOrder(order.id, services);
-    if (disposed) return;
+    if (run.gone()) return;
     if (isPaidOrder(current)) {
       leaveForStatus(order, method, cart);
       return;
     }
+    // still of unknown outcome: it stays pending, and the next checkout reads it first
     const descriptor = orderErrAlertCase({ answer, t: i18n.t, service: order.order_Type, ...restaurantOfCheckout(context) });
-    await tell({
-      title: descriptor.title,
-      description: descriptor.description,
-      ...ok(() => {
-        dispatch(setReduxNavigation({ screenLv1Action: 'forceUpdate' }));
-        openOrdersTab();
-      }),
-    });
+    await tell(run, { title: descriptor.title, description: descriptor.description, ...ok(reloadedOrdersTab) });
   }
 
-  function retryCancelAlert(description: string, retry: () => void): AlertRequest {
-    return { title: t('Alert'), description, btnLabel1: t('OK'), btnLabel2: t('Cancel Order'), onEvent2: retry };
-  }
-
-  async function cancelUnpaid(order: OrderInfo, descriptor: OrderErrAlert, method: unknown, cart: Cart): Promise<void> {
-    const retry = () => void guarded(() => cancelUnpaid(order, descriptor, method, cart));
-    deps.setLoading(true);
-    // never cancel an order the bank has paid meanwhile
-    const current = await fetchOrder(order.id, services);
-    if (disposed) return;
-    if (!current) {
-      await tell(retryCancelAlert(t(COULD_NOT_CHECK_ORDER_TEXT, APP_NAMESPACE), retry));
-      return;
-    }
-    if (isPaidOrder(current)) {
-      leaveForStatus(order, method, cart);
-      return;
-    }
-    const outcome = await cancelOrder(order.id, services);
-    if (disposed) return;
-    if (outcome.kind === 'cancelled') {
-      deps.setLoading(false);
-      if (descriptor.actions) navigation.open(descriptor.actions.paymentPage.routePath, { ...descriptor.actions.paymentPage.params });
-      return;
-    }
-    const description =
-      outcome.kind === 'refused'
-        ? (outcome.message ?? t(COULD_NOT_CANCEL_TEXT, APP_NAMESPACE))
-        : t(CANCEL_UNREACHED_TEXT, APP_NAMESPACE);
-    await tell(retryCancelAlert(description, retry));
-  }
-
-  async function chargeFailed(answer: unknown, order: OrderInfo, method: unknown, cart: Cart, context: SubmissionContext) {
-    deps.setLoading(false);
+  async function chargeFailed(run: Run, answer: unknown, order: OrderInfo, method: unknown, cart: Cart, context: SubmissionContext) {
+    setLoading(false);
     await later(ALERT_DELAY_MS);
-    if (disposed) return;
+    if (run.gone() || !view) return;
     const descriptor = orderErrAlertCase({ answer, t: i18n.t, service: order.order_Type, ...restaurantOfCheckout(context) });
+    const road: CancelRoad = {
+      onPaid: () => leaveForStatus(order, method, cart),
+      onCancelled: () => {
+        if (descriptor.actions) open(descriptor.actions.paymentPage.routePath, { ...descriptor.actions.paymentPage.params });
+      },
+    };
     // the basket stays, whatever the descriptor says: the order exists and can be paid or cancelled
     deps.alert(
       descriptor.isCancleOrder
@@ -373,13 +531,13 @@ export function createOrderSubmission(deps: SubmissionDeps): OrderSubmission {
             title: descriptor.title,
             description: descriptor.description,
             btnLabel2: t('Cancel Order'),
-            onEvent2: () => void guarded(() => cancelUnpaid(order, descriptor, method, cart)),
+            onEvent2: () => void guarded((next) => cancelUnpaid(next, order.id, road), run.session),
           }
         : { title: descriptor.title, description: descriptor.description, ...ok() },
     );
   }
 
-  async function chargeCard(order: OrderInfo, card: SavedCard, method: unknown, cart: Cart, context: SubmissionContext) {
+  async function chargeCard(run: Run, order: OrderInfo, card: SavedCard, method: unknown, cart: Cart, context: SubmissionContext) {
     const answer: ApiAnswer<unknown> = await services.POST_OMISE_CHARGE_CARD<unknown>(
       {
         order_id: order.id,
@@ -389,7 +547,7 @@ export function createOrderSubmission(deps: SubmissionDeps): OrderSubmission {
       },
       { timeout: PAYMENT_CALL_TIMEOUT_MS.POST_OMISE_CHARGE_CARD },
     );
-    if (disposed) return;
+    if (run.gone()) return;
     if (answer.statusCode === 1) {
       leaveForStatus(order, method, cart);
       return;
@@ -397,23 +555,26 @@ export function createOrderSubmission(deps: SubmissionDeps): OrderSubmission {
     const verification = answer.results;
     if (verification !== undefined && verification !== null && verification !== '') {
       if (!isPaymentPageAddress(verification)) {
-        await chargeFailed(answer, order, method, cart, context);
+        await chargeFailed(run, answer, order, method, cart, context);
         return;
       }
+      // with no checkout to show the bank's page, the order stays pending for the next one
+      if (!view) return;
       // the overlay stays until the checkout has gone
-      clearCheckoutState();
+      clearCheckoutState(dispatch);
+      forget(order.id);
       dispatch(setReduxMyCreditCardUseLatest({ carD_ID: String(method) }));
-      navigation.replace(ROUTE_PATH.OMISE_3D_PAYMENT, { orderID: order.id, uri: verification });
+      view.replace(ROUTE_PATH.OMISE_3D_PAYMENT, { orderID: order.id, uri: verification });
       return;
     }
-    if (isUnknownOutcome(answer)) await chargeUnanswered(answer, order, method, cart, context);
-    else await chargeFailed(answer, order, method, cart, context);
+    if (isUnknownOutcome(answer)) await chargeUnanswered(run, answer, order, method, cart, context);
+    else await chargeFailed(run, answer, order, method, cart, context);
   }
 
-  async function submitOrder(body: SubmittedOrder, context: SubmissionContext): Promise<void> {
+  async function submitOrder(run: Run, body: SubmittedOrder, context: SubmissionContext): Promise<void> {
     const cart = deps.getState().cartRedux;
     if (!cart) return;
-    deps.setLoading(true);
+    setLoading(true);
     const kept: Cart = { ...cart, customerInformation: body.customer, addressInformation: body.address };
     dispatch(setReduxCartLatest(kept));
 
@@ -421,7 +582,7 @@ export function createOrderSubmission(deps: SubmissionDeps): OrderSubmission {
     if (road.kind === 'invalid') {
       // nothing to charge: no order is placed for it
       ADJUST_TRACKING(SUBMISSION_EVENT.ORDER_NOT_CREATED);
-      await tell({
+      await tell(run, {
         title: t('Invalid Card', 'order'),
         description: t('Check the information on your card and try again', 'order'),
         ...ok(),
@@ -429,14 +590,26 @@ export function createOrderSubmission(deps: SubmissionDeps): OrderSubmission {
       return;
     }
 
+    // an order of unknown outcome is read before another is placed
+    const pending = await readPending(run);
+    if (pending.kind === 'handled') return;
+    if (pending.kind === 'unpaid') {
+      await tellUnpaid(run, pending.order);
+      return;
+    }
+    if (pending.kind === 'unread') {
+      await tell(run, { title: t('Alert'), description: t(LAST_ORDER_UNREAD_TEXT, APP_NAMESPACE), ...ok() });
+      return;
+    }
+
     const [unpaid, coupon] = await Promise.all([hasUnpaidOrder(), recheckCoupon(body)]);
-    if (disposed) return;
+    if (run.gone()) return;
     if (coupon?.kind === 'failed') {
-      await orderNotCreated();
+      await orderNotCreated(run);
       return;
     }
     if (unpaid) {
-      await tell({
+      await tell(run, {
         title: t('Unpaid order'),
         description: t(
           'You have an unpaid order, please pay for that order or cancel the order before placing a new order.',
@@ -446,43 +619,73 @@ export function createOrderSubmission(deps: SubmissionDeps): OrderSubmission {
       return;
     }
     if (coupon?.kind === 'refused') {
-      await tell({ title: t('Coupon usage'), description: coupon.message, ...ok() });
+      await tell(run, { title: t('Coupon usage'), description: coupon.message, ...ok() });
       return;
     }
 
     const answer = await services.POST_ORDER<unknown>(orderBodyToPost(body));
-    if (disposed) return;
+    if (run.gone()) return;
     const order = answer.statusCode === 1 ? decodeOrder(answer.results) : undefined;
     if (!order) {
-      await creationRefused(answer, body, cart);
+      await creationRefused(run, answer, body, cart);
       return;
     }
     trackCreated(body);
+    // until its payment's outcome is known, the order is read before another is placed
+    savePending(run, order, cart);
     dispatch(setReduxCartLatest({ ...kept, orderID: order.id }));
 
     if (road.kind === 'qr') {
-      deps.setLoading(false);
-      clearCheckoutState();
+      // with no checkout to hand over from, the order stays pending for the next one
+      if (!view) return;
+      setLoading(false);
+      clearCheckoutState(dispatch);
+      forget(order.id);
       dispatch(setReduxMyCreditCardUseLatest({ carD_ID: QR_PAYMENT_VALUE }));
-      navigation.replace(ROUTE_PATH.QRCODE_PAYMENT, { orderID: order.id, orderType: order.order_Type, amount: order.total });
+      view.replace(ROUTE_PATH.QRCODE_PAYMENT, { orderID: order.id, orderType: order.order_Type, amount: order.total });
       return;
     }
     if (road.kind === 'second gateway') {
+      if (!view) return;
       // the basket stays until the gateway's page has been paid: backing out loses nothing
-      deps.setLoading(false);
-      navigation.replace(ROUTE_PATH.CHILLPAY_PAYMENT, { type: 'create', orderNo: order.order_No, orderID: order.id });
+      setLoading(false);
+      view.replace(ROUTE_PATH.CHILLPAY_PAYMENT, { type: 'create', orderNo: order.order_No, orderID: order.id });
       return;
     }
-    await chargeCard(order, road.card, body.paymentMethod, cart, context);
+    await chargeCard(run, order, road.card, body.paymentMethod, cart, context);
   }
 
   return {
-    submit: (body, context) => guarded(() => submitOrder(body, context)),
-    isBusy: () => busy,
-    dispose: () => {
-      disposed = true;
-      timers.forEach((handle) => clearTimeout(handle));
-      timers.clear();
+    submit: (body, context) => guarded((run) => submitOrder(run, body, context), deps.session(), true),
+    checkPending: () => {
+      if (isBusy() || !pendingOrder()) return Promise.resolve();
+      return guarded(async (run) => {
+        setLoading(true);
+        const read = await readPending(run);
+        if (read.kind === 'unpaid') await tellUnpaid(run, read.order);
+        else if (read.kind !== 'handled') setLoading(false);
+      });
+    },
+    isBusy,
+    phase,
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    attach: (next) => {
+      view = next;
+      return () => {
+        if (view !== next) return;
+        view = null;
+        // alerts waited for go unshown; the work behind them ends
+        waits.forEach((resolve, handle) => {
+          clearTimeout(handle);
+          resolve();
+        });
+        waits.clear();
+      };
     },
   };
 }

@@ -1,23 +1,26 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 
-import { AlertControl } from '@/components/Notifications/Alert/AlertControl';
+import { APP_NAMESPACE } from '@/i18n/app';
 import { ROUTE_PATH } from '@/navigation/routePath';
-import { chillpayPaymentService, userService } from '@/services';
+import { showToast } from '@/platform/toast';
 import type { AppStore } from '@/store';
 
-import { createOrderSubmission } from './orderSubmission';
-import type { OrderSubmission, SubmissionContext, SubmissionNavigation, SubmittedOrder } from './orderSubmission';
+import { orderFlightOf } from './orderFlight';
+import { PAYMENT_UNDER_WAY_TEXT } from './PaymentUnderWay';
+import type { SubmissionContext, SubmittedOrder } from './orderSubmission';
+import { useCheckoutHold } from './useCheckoutHold';
 
 const TABS = new Set<string>([ROUTE_PATH.HOME, ROUTE_PATH.ORDER]);
 
 /** The checkout's ways out: its own replacement, and the alerts' targets (a tab, or a screen of the root stack). */
-export function checkoutNavigation(navigation: NavigationProp<ParamListBase>): SubmissionNavigation {
+export function checkoutNavigation(navigation: NavigationProp<ParamListBase>) {
   return {
-    replace: (name, params) => navigation.dispatch(StackActions.replace(name, params)),
-    open: (name, params) => {
+    replace: (name: string, params: Record<string, unknown>) => navigation.dispatch(StackActions.replace(name, params)),
+    open: (name: string, params?: Record<string, unknown>) => {
       // the tabs already below, not a second copy of them on top
       if (TABS.has(name)) navigation.navigate(ROUTE_PATH.HOME_TAB, { screen: name, params }, { pop: true });
       else navigation.navigate(name, params);
@@ -26,44 +29,55 @@ export function checkoutNavigation(navigation: NavigationProp<ParamListBase>): S
 }
 
 /**
- * The checkout screen's placing and paying of its order: one submission for the screen's life,
- * ended with the screen. The returned function hands an accepted body to it.
+ * The checkout screen's side of placing and paying its order. The order and its charge belong
+ * to the app's one owner of them and outlive the screen; while they are out the screen is held.
+ * As it opens, the screen has an order of unknown outcome read before anything else (`checked`
+ * says it has been).
  */
 export function useOrderSubmission(setLoading: (visible: boolean) => void) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const store = useStore() as AppStore;
-  const submission = useRef<OrderSubmission | null>(null);
+  const { t } = useTranslation(APP_NAMESPACE);
+  const flight = orderFlightOf(store);
+  const phase = useSyncExternalStore(flight.subscribe, flight.phase);
+  const [checked, setChecked] = useState(false);
   const showLoading = useRef(setLoading);
   showLoading.current = setLoading;
 
-  // made once: a submission under way must never be dropped by a new draw of the screen
+  const tellUnderWay = useCallback(() => showToast(t(PAYMENT_UNDER_WAY_TEXT)), [t]);
+  // an order or its charge holds the screen; a cancel or a read goes on without it
+  const stillPaying = useCallback(() => flight.phase() === 'paying', [flight]);
+  const { holding, leave } = useCheckoutHold(phase === 'paying', stillPaying, tellUnderWay);
+
   useEffect(() => {
-    const made = createOrderSubmission({
-      services: {
-        GET_CURRENT_ORDER_LIST: userService.GET_CURRENT_ORDER_LIST,
-        POST_CHECK_COUPON_CAN_USE: userService.POST_CHECK_COUPON_CAN_USE,
-        POST_ORDER: userService.POST_ORDER,
-        GET_ORDER_DETAIL_BY_ID: userService.GET_ORDER_DETAIL_BY_ID,
-        PUT_CANCEL_ORDER: userService.PUT_CANCEL_ORDER,
-        POST_OMISE_CHARGE_CARD: chillpayPaymentService.POST_OMISE_CHARGE_CARD,
-      },
-      getState: store.getState,
-      dispatch: store.dispatch,
-      navigation: checkoutNavigation(navigation),
-      alert: (request) => {
-        AlertControl.show(request);
-      },
+    let shown = true;
+    const ways = checkoutNavigation(navigation);
+    const detach = flight.attach({
       setLoading: (visible) => showLoading.current(visible),
+      replace: (name, params) => leave(() => ways.replace(name, params)),
+      open: (name, params) => leave(() => ways.open(name, params)),
     });
-    submission.current = made;
+    void flight.checkPending().then(() => {
+      if (shown) setChecked(true);
+    });
     return () => {
-      made.dispose();
-      if (submission.current === made) submission.current = null;
+      shown = false;
+      detach();
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- one submission per screen
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- attached once per screen
   }, []);
 
-  return useCallback((body: SubmittedOrder, context: SubmissionContext) => {
-    void submission.current?.submit(body, context);
-  }, []);
+  const submit = useCallback(
+    (body: SubmittedOrder, context: SubmissionContext) => {
+      // a second "Place Order" while one is out sends nothing
+      if (flight.isBusy()) {
+        tellUnderWay();
+        return;
+      }
+      void flight.submit(body, context);
+    },
+    [flight, tellUnderWay],
+  );
+
+  return { submit, checked, paying: phase === 'paying', holding, tellUnderWay };
 }

@@ -234,15 +234,37 @@ describe('failed loads', () => {
     expect(server().control.requests({ operation: 'GET_RESTAURANT_BY_ID' })).toHaveLength(2);
   });
 
-  test('the branch: dishes shown grey and shut as for a closed branch, with the reason and "Try again"', async () => {
-    server().control.addScenario({ operation: 'GET_RESTAURANT_BY_ID', statusCode: 0, times: 1 });
+  // The branch could not be read: it is not known to be closed, so no "closed, will open again on"
+  // without a time; the dishes stay shut until it is read.
+  test.each([
+    ['refused', { statusCode: 0 }],
+    ['a server fault', { status: 500 }],
+    ['no record', { statusCode: 1, results: null }],
+    ['a list', { statusCode: 1, results: [{ reS_ID: 101 }] }],
+    ['a text', { statusCode: 1, results: 'Green Bowl' }],
+    ['a record without its id', { statusCode: 1, results: { restaurantNameEN: 'Green Bowl', status: 1 } }],
+  ])('the branch, %s: the reason and "Try again", dishes shut, no closed notice', async (_case, answer) => {
+    server().control.addScenario({ operation: 'GET_RESTAURANT_BY_ID', ...answer, times: 1 });
     await openMenu({ resID: 101, selectedFrom: 'delivery' }, { cart: basketOf(101, line(502, 1, 'a')) });
-    expect(screen.getByText('We could not load the menu. Please try again.')).toBeOnTheScreen();
+    expect(screen.getByText('We could not load this restaurant. Please try again.')).toBeOnTheScreen();
+    expect(screen.queryByText(/This restaurant is closed/)).toBeNull();
+    expect(screen.getAllByRole('button', { name: 'Try again' })).toHaveLength(1);
     await act(async () => fireEvent.press(dish('Basil rice')));
     expect(currentRoute()).toBe(MENU);
     expect(screen.getByRole('button', { name: 'View Basket' })).toBeDisabled();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
     await waitFor(() => expect(screen.getByRole('button', { name: 'View Basket' })).toBeEnabled(), { timeout: 4000 });
+    expect(screen.queryByText('We could not load this restaurant. Please try again.')).toBeNull();
+  });
+
+  test('the branch and the dishes both: one reason, one "Try again", which loads all three', async () => {
+    server().control.addScenario({ operation: 'GET_RESTAURANT_BY_ID', status: 500, times: 1 });
+    server().control.addScenario({ operation: 'GET_MENU_LIST_BY_RES_ID', status: 500, times: 1 });
+    await openMenu({ resID: 101, selectedFrom: 'delivery' });
+    expect(screen.getByText('We could not load this restaurant. Please try again.')).toBeOnTheScreen();
+    expect(screen.queryByText('We could not load the menu. Please try again.')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    await waitFor(() => expect(dish('Basil rice')).toBeOnTheScreen(), { timeout: 4000 });
   });
 
   test('a good but empty menu says "No menu"', async () => {

@@ -235,6 +235,8 @@ export default function MenuContainer({ navigation, route }: Props): React.JSX.E
     );
 
   const failedText = t('We could not load the menu. Please try again.', { ns: APP_NAMESPACE });
+  const restaurantFailedText = t('We could not load this restaurant. Please try again.', { ns: APP_NAMESPACE });
+  const restaurantFailed = !!loaded?.restaurantFailed;
   const listHeader = (
     <>
       <PictureFade style={{ opacity: pictureOpacity, zIndex: layers.picture.zIndex }} aria-hidden={isCompact}>
@@ -245,7 +247,8 @@ export default function MenuContainer({ navigation, route }: Props): React.JSX.E
           onBackCustom={_handleBack}
           startTime={restaurant?.startTime}
           endTime={restaurant?.endTime}
-          status={openState}
+          // a branch that could not be read is not known to be closed: no "closed, will open again"
+          status={restaurantFailed ? undefined : openState}
           onPressReserve={() => _handleClickMenu()}
         />
       </PictureFade>
@@ -257,11 +260,12 @@ export default function MenuContainer({ navigation, route }: Props): React.JSX.E
         rate={restaurant?.rate}
       />
       <MenuFilterWidget data={chips} value={selected} onChangeFilter={_handleSelectFilter} />
-      {loaded?.restaurantFailed && !loaded.menuFailed ? <LoadFailed message={failedText} onRetry={_handleRetry} /> : null}
+      {restaurantFailed ? <LoadFailed message={restaurantFailedText} onRetry={_handleRetry} /> : null}
     </>
   );
 
-  const listEmpty = loaded?.menuFailed ? (
+  // one "Try again" at a time: the restaurant's, above, also loads the menu again
+  const listEmpty = restaurantFailed && loaded?.menuFailed ? null : loaded?.menuFailed ? (
     <LoadFailed message={failedText} onRetry={_handleRetry} />
   ) : (
     <Displays.LabelDataListEmtry label="No menu" />

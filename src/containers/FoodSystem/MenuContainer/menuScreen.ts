@@ -49,7 +49,8 @@ export function menuSections(categories: MenuCategory[], items: MenuItemInfo[]):
 
 /** A chosen category alone (even when empty); otherwise every real category that has items. */
 export function visibleSections(sections: MenuSection[], selected: ChipValue): MenuSection[] {
-  if (selected !== false && selected !== ALL) return sections.filter((section) => sameId(section.id, selected));
+  // the whole-menu category has the chip "all", never its id
+  if (selected !== false && selected !== ALL) return sections.filter((section) => !section.isAll && sameId(section.id, selected));
   return sections.filter((section) => !section.isAll && section.menuList.length > 0);
 }
 

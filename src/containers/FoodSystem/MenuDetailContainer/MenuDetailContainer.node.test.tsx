@@ -135,6 +135,19 @@ test('the first dish begins a basket from its route, and the menu of the same br
   expect(navigationRef.getCurrentRoute()?.params).toEqual({ resID: 101, selectedFrom: 'delivery' });
 });
 
+test.each([
+  ['another restaurant’s is dropped', 302, false],
+  ['this restaurant’s stays', 101, { resID: 101, step: 2, time: '19:00:00' }],
+])('a first dish in an empty basket: a time chosen ahead at %s', async (_name, resID, kept) => {
+  const { setReduxReserveOrder } = require('@/store/slices/reserveOrderSlice');
+  const { store } = await openDetail(FROM_MENU);
+  await act(async () => store.dispatch(setReduxReserveOrder({ resID, step: 2, time: '19:00:00' })));
+  await tick(/^Egg/);
+  await pressAndWait('Add to Cart');
+  expect(store.getState().cartRedux).toMatchObject({ restaurant: { resID: 101 } });
+  expect(store.getState().reserveOrderRedux).toEqual(kept);
+});
+
 test('a dish added to a basket keeps its restaurant, appends the source, and gets its own UUID', async () => {
   const kept = basketOf(line(501, 1, 'u-1'));
   const { store } = await openDetail({ ...FROM_MENU, resID: '101', resName: 'Another name', selectedFrom: 'takeoutDinein' }, kept);
@@ -233,6 +246,18 @@ describe('editing a line from the checkout', () => {
     await press('Increase');
     expect(within(actionButton()).getByText(priceAt(most))).toBeOnTheScreen();
     expect(screen.getByText('Selected Items Exceed Quotas')).toBeOnTheScreen();
+  });
+
+  test('a line of 4 with 2 more in another line, of a quota of 5, starts at 3: a new note writes 3', async () => {
+    const cart = basketOf(line(501, 4, 'edited'), line(501, 2, 'other'));
+    const { store } = await openDetail(fromCheckout('edited'), cart, CHECKOUT);
+    expect(within(actionButton()).getByText('฿ 195')).toBeOnTheScreen();
+    await act(async () => fireEvent.changeText(screen.getByLabelText('Special Instructions or Requests'), 'no onion'));
+    await pressAndWait('Update Cart');
+    expect(store.getState().cartRedux.items.map((item: CartLine) => [item.menuUUID, item.amount, item.comment])).toEqual([
+      ['edited', 3, 'no onion'],
+      ['other', 2, undefined],
+    ]);
   });
 
   test('the last line taken to 0 empties the basket and opens the home tab', async () => {

@@ -13,6 +13,7 @@ import {
   editLineValues,
   feedNameOf,
   newLineValues,
+  sameId,
   toId,
   unitPrice,
 } from '@/helpers/basketRules';
@@ -33,6 +34,7 @@ import {
   setReduxRemoveProductCart,
   setReduxUpdateProductCart,
 } from '@/store/slices/cartSlice';
+import { setReduxReserveOrder } from '@/store/slices/reserveOrderSlice';
 import type { Cart, CartRestaurant, ServiceFlags } from '@/store/types';
 
 import { LoadFailed } from '../shared/LoadFailed';
@@ -184,6 +186,9 @@ export default function MenuDetailContainer({ navigation, route }: Props): React
       // decided on the basket of this moment: one emptied meanwhile gets a new basket
       const cart = readCart();
       if (!cart || cart.items.length === 0) {
+        // a new basket starts without a time chosen ahead at another restaurant
+        const reserved = store.getState().reserveOrderRedux;
+        if (reserved && !sameId(reserved.resID, params.resID)) dispatch(setReduxReserveOrder(false));
         dispatch(
           setReduxCart({
             restaurant: restaurantOf(params),

@@ -131,7 +131,24 @@ describe('a location update that fails asks what to do', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     await stack.expectRoute('HOMETAB');
     expect(store.getState().locationCurrentRedux).toEqual(SIAM);
-    expect(updates()).toHaveLength(1);
+    // told once more, and refused again: the customer goes on all the same
+    expect(updates()).toHaveLength(2);
+    expect(updates()[1]).toEqual(updates()[0]);
+  });
+
+  test('"Continue" tells the server the chosen place again before the home tabs load their feeds', async () => {
+    server.control.addScenario({ operation: 'PUT_LOCATION_CURRENT_UPDATE', status: 500, times: 1 });
+    await mount();
+    await fireEvent.press(startNow());
+    await waitFor(() => expect(screen.getByText(FAILED)).toBeOnTheScreen());
+    server.control.addScenario({ operation: 'PUT_LOCATION_CURRENT_UPDATE', delayMs: 400, times: 1 });
+    await fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    // the second update is still on its way: the home tabs, which load the feeds, wait for it
+    expect(stack.currentRoute()).toBe('FOOD_RESCUE_LANDING');
+    await waitFor(() => expect(stack.currentRoute()).toBe('HOMETAB'));
+    expect(updates()).toEqual([updates()[0], updates()[0]]);
+    expect(serverLocation()).toBe('13.7462,100.5347');
   });
 });
 

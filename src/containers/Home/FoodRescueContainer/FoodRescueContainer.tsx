@@ -13,6 +13,7 @@ import { ADJUST_TRACKING } from '@/helpers/attribution';
 import { APP_NAMESPACE } from '@/i18n/app';
 import { ROUTE_PATH } from '@/navigation/routePath';
 import { userService } from '@/services';
+import { sessionCheck } from '@/services/sessionRules';
 import { isApiSuccess } from '@/services/types';
 import type { RootState } from '@/store';
 import { setReduxLocationCurrent } from '@/store/slices/locationCurrentSlice';
@@ -93,9 +94,27 @@ export default function FoodRescueContainer(): React.JSX.Element {
     handleNextStep();
   };
 
+  // The feeds are answered for the place the server was last told: "Continue" tells it the chosen
+  // place once more before the home tabs load them, and goes on whatever it answers.
+  const continueWith = async (location: CurrentLocation) => {
+    if (starting.current) return;
+    starting.current = true;
+    setLoading(true);
+    await userService.PUT_LOCATION_CURRENT_UPDATE(locationUpdateRequest(location));
+    if (!alive.current) return;
+    keepLocation(location);
+  };
+
   const sendLocation = async (location: CurrentLocation) => {
+    const sameSession = sessionCheck();
     const answer = await userService.PUT_LOCATION_CURRENT_UPDATE(locationUpdateRequest(location));
     if (!alive.current) return;
+    if (!sameSession()) {
+      // chosen for a session that has ended: nothing is kept, and nothing leads on
+      starting.current = false;
+      setLoading(false);
+      return;
+    }
     if (isApiSuccess(answer)) {
       keepLocation(location);
       return;
@@ -108,7 +127,7 @@ export default function FoodRescueContainer(): React.JSX.Element {
       title: app('We could not save your delivery location'),
       description: app('Please try again, or continue with the place you chose.'),
       btnLabel1: app('Continue'),
-      onEvent1: () => keepLocation(location),
+      onEvent1: () => void continueWith(location),
       btnLabel2: app('Try again'),
       onEvent2: () => {
         if (starting.current) return;

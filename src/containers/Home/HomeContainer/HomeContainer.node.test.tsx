@@ -116,15 +116,22 @@ describe('a restaurant link', () => {
     }
   });
 
-  test.each([
-    ['the chooser', { brandID: '7', resID: '0' }],
-    ['an alert', { brandID: '999', resID: '0' }],
-  ])('no pop-up lies over %s a link opened', async (_name, params) => {
+  // The pop-up waits for what the link opened, then shows once, as it would have without the link.
+  test.each<[string, DeepLinkParams, () => Promise<void>]>([
+    ['the chooser', { brandID: '7', resID: '0' }, () => fireEvent.press(screen.getByRole('button', { name: 'Close branches' }))],
+    ['an alert', { brandID: '999', resID: '0' }, () => fireEvent.press(screen.getByRole('button', { name: 'OK' }))],
+    ['a menu', { brandID: '61', resID: '0' }, () => act(() => navigation.navigationRef.goBack())],
+  ])('no pop-up lies over %s a link opened; once it is closed the pop-up shows, once', async (_name, params, close) => {
     stillClock();
     const store = await mount(params);
     await settle(() => store.getState().homeDeliveryRedux.isLoaded);
     await act(() => jest.advanceTimersByTime(3000));
     expect(screen.queryByTestId('banner-popup')).toBeNull();
+    await close();
+    await act(() => jest.advanceTimersByTime(900));
+    expect(screen.getByTestId('banner-popup')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Close banner' }));
+    expect(store.getState().homeDeliveryRedux.isShowPopup).toBe(false);
   });
 
   test('no alert opens once the customer has left the feed', async () => {

@@ -1,5 +1,5 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { AlertControl } from '@/components/Notifications/Alert/AlertControl';
@@ -8,13 +8,12 @@ import type { DeepLinkParams } from '@/containers/Home/homeFeed/homeFeedLoad';
 import { useHomeFeedLoad } from '@/containers/Home/homeFeed/useHomeFeedLoad';
 import { ADJUST_TRACKING } from '@/helpers/attribution';
 import { RESTAURANT_TAP_EVENT } from '@/helpers/homeEvents';
-import { useAppDispatch, useAppSelector } from '@/store';
-import { setReduxHomeDeliveryShowPopup } from '@/store/slices/homeDeliverySlice';
+import { useAppSelector } from '@/store';
 import type { RootState } from '@/store';
 import type { FeedRecord, HomeFeedLists } from '@/store/types';
 import { BannerPopupWidget } from '@/widgets';
 import type { BrandNearWidgetHandle } from '@/widgets/BrandNearWidget/BrandNearWidget';
-import { openBrandEntry } from '@/widgets/BrandNearWidget/openBrandEntry';
+import { openBrandEntry, opensChooser } from '@/widgets/BrandNearWidget/openBrandEntry';
 
 import { DEEP_LINK_ALERTS, deepLinkGroups, resolveDeepLink } from './deepLink';
 
@@ -37,10 +36,12 @@ export default function HomeContainer({ route }: HomeContainerProps): React.JSX.
   const { listRef, handleClickToTop } = useFeedListTop();
   const brandRef = useRef<BrandNearWidgetHandle>(null);
   const alertTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const dispatch = useAppDispatch();
   const popup = useAppSelector(selectPopup);
   // the pop-up belongs to the feed: it never lies over a screen opened on top of it
   const focused = useIsFocused();
+  // a restaurant link's chooser or alert comes first; the pop-up may show once they are closed
+  const [linkOpen, setLinkOpen] = useState(false);
+  const linkClosed = useCallback(() => setLinkOpen(false), []);
 
   const handleClickRestaurant = useCallback((entry: FeedRecord) => {
     ADJUST_TRACKING(RESTAURANT_TAP_EVENT);
@@ -49,31 +50,45 @@ export default function HomeContainer({ route }: HomeContainerProps): React.JSX.
 
   const handleDeeplinkAndUniversalLink = useCallback(
     (lists: HomeFeedLists, params: DeepLinkParams) => {
-      // a customer who came by a link has somewhere to go: no pop-up over the chooser or the alert
-      dispatch(setReduxHomeDeliveryShowPopup(false));
       const outcome = resolveDeepLink({ brandID: String(params.brandID), resID: String(params.resID) }, deepLinkGroups(lists));
       if ('entry' in outcome) {
         handleClickRestaurant(outcome.entry);
+        // a brand of several branches opens the chooser, held until it closes; a menu lies over
+        // the feed anyway
+        setLinkOpen(opensChooser(outcome.entry));
         return;
       }
+      setLinkOpen(true);
       const { title, description } = DEEP_LINK_ALERTS[outcome.alert];
       clearTimeout(alertTimer.current);
-      alertTimer.current = setTimeout(
-        () => AlertControl.show({ title: t(title), description: t(description), btnLabel2: t('OK') }),
-        DEEP_LINK_ALERT_MS,
-      );
+      alertTimer.current = setTimeout(() => {
+        alertTimer.current = undefined;
+        const shown = AlertControl.show({
+          title: t(title),
+          description: t(description),
+          btnLabel2: t('OK'),
+          onEvent2: linkClosed,
+          onDismiss: linkClosed,
+        });
+        if (!shown) linkClosed();
+      }, DEEP_LINK_ALERT_MS);
     },
-    [dispatch, handleClickRestaurant, t],
+    [handleClickRestaurant, linkClosed, t],
   );
 
   // an alert still waiting is dropped once the customer has left the feed
   useEffect(() => {
-    const stop = navigation.addListener('blur', () => clearTimeout(alertTimer.current));
+    const stop = navigation.addListener('blur', () => {
+      if (alertTimer.current === undefined) return;
+      clearTimeout(alertTimer.current);
+      alertTimer.current = undefined;
+      linkClosed();
+    });
     return () => {
       stop();
       clearTimeout(alertTimer.current);
     };
-  }, [navigation]);
+  }, [navigation, linkClosed]);
 
   const load = useHomeFeedLoad('delivery', {
     routeParams: route?.params,
@@ -90,8 +105,9 @@ export default function HomeContainer({ route }: HomeContainerProps): React.JSX.
       onClickToTop={handleClickToTop}
       listRef={listRef}
       brandRef={brandRef}
+      onChooserClose={linkClosed}
     >
-      {popup && focused ? <BannerPopupWidget data={popup} /> : null}
+      {popup && focused && !linkOpen ? <BannerPopupWidget data={popup} /> : null}
     </HomeFeedScreen>
   );
 }

@@ -23,17 +23,19 @@ export type HomeFeedScreenProps = HomeFeedListProps & {
   testID: string;
   /** drawn over the feed (the delivery home's pop-up) */
   children?: React.ReactNode;
+  /** the screen's branch chooser has closed */
+  onChooserClose?: () => void;
 };
 
 /** What both home screens show: the status bar, the location and search bar, the feed, the chooser. */
-export default function HomeFeedScreen({ brandRef, testID, children, ...list }: HomeFeedScreenProps): React.JSX.Element {
+export default function HomeFeedScreen({ brandRef, testID, children, onChooserClose, ...list }: HomeFeedScreenProps): React.JSX.Element {
   return (
     <HomeContainerStyled testID={testID}>
       <StatusbarWidget barStyle="dark-content" bgColor={STATUS_BAR_COLOR} />
       <HomeFilterWidget selectedFrom={list.feed} />
       <HomeFeedList {...list} />
       {children}
-      <BrandNearWidget ref={brandRef} />
+      <BrandNearWidget ref={brandRef} onClose={onChooserClose} />
     </HomeContainerStyled>
   );
 }

@@ -191,6 +191,20 @@ describe('refreshing', () => {
     expect(load.getHomeFeedOutcome(feedStore, 'delivery')).toMatchObject({ status: 'done', refreshFailed: false });
   });
 
+  test.each<[string, Partial<Scenario>, boolean]>([
+    ['no period on now and no "other"', { statusCode: 1, results: [] }, false],
+    ['only periods that are not enabled', { statusCode: 1, results: [{ id: 2, of_the_day: 'lunch_time', is_enabled: false, start_time: '00:00', end_time: '23:59' }] }, false],
+    ['a failed request', { status: 500 }, true],
+  ])('a refresh that finds %s drops the period of the load before, unless its request failed', async (_case, answer, kept) => {
+    await load.loadHomeFeedOnMount(feedStore, 'delivery');
+    const before = slice().rangeOfTheDay;
+    expect(before).toBeDefined();
+    script({ operation: 'GET_OF_THE_DAY', ...answer, times: 1 });
+    await load.refreshHomeFeed(feedStore, 'delivery');
+    expect(slice().rangeOfTheDay).toEqual(kept ? before : undefined);
+    expect(slice().homeDeliveryList).toBeDefined();
+  });
+
   test('a pop-up closed while the refresh runs stays closed', async () => {
     await load.loadHomeFeedOnMount(feedStore, 'delivery');
     expect(slice().isShowPopup).toBe(true);

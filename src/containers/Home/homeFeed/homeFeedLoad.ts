@@ -3,6 +3,7 @@ import { decodeRanges, pickCurrentRange, PROMOTION_FALLBACK, surplusOfTheDay } f
 import { RENDER_TYPE_QUERY_STRING } from '@/helpers/restaurantHelpers';
 import { userService } from '@/services';
 import { buildQuery } from '@/services/query';
+import { sessionCheck } from '@/services/sessionRules';
 import { isApiSuccess } from '@/services/types';
 import type { RootState } from '@/store';
 import {
@@ -179,11 +180,19 @@ export async function fetchCustomerPoint(): Promise<number | undefined> {
   return typeof point === 'number' && Number.isFinite(point) ? point : undefined;
 }
 
-/** The promotion period on now, else "other"; nothing when neither is there or the request fails. */
-export async function fetchPromotionOfTheDay(): Promise<OfTheDayRange | undefined> {
+/**
+ * The promotion periods as read now: `range` is the one on now, else "other", else none. The
+ * whole answer is undefined when the request failed, which says nothing about the periods.
+ */
+async function readPromotionOfTheDay(): Promise<{ range: OfTheDayRange | undefined } | undefined> {
   const answer = await userService.GET_OF_THE_DAY();
   const ranges = isApiSuccess(answer) ? decodeRanges(answer.results) : undefined;
-  return ranges ? pickCurrentRange(ranges, PROMOTION_FALLBACK) : undefined;
+  return ranges ? { range: pickCurrentRange(ranges, PROMOTION_FALLBACK) } : undefined;
+}
+
+/** The promotion period on now, else "other"; nothing when neither is there or the request fails. */
+export async function fetchPromotionOfTheDay(): Promise<OfTheDayRange | undefined> {
+  return (await readPromotionOfTheDay())?.range;
 }
 
 export async function fetchRestaurantOfTheDay(): Promise<RestaurantOfTheDay | undefined> {
@@ -226,22 +235,25 @@ async function runLoad(store: FeedStore, feed: FeedName, plan: LoadPlan): Promis
   runtime.generation += 1;
   const generation = runtime.generation;
   const isCurrent = () => generation === runtime.generation;
+  const sameSession = sessionCheck();
   setOutcome(runtime, { status: 'loading' });
 
   startBanner(runtime);
-  const [suggestionList, cuisineList, lists, point, range, surplus, popup] = await Promise.all([
+  const [suggestionList, cuisineList, lists, point, periods, surplus, popup] = await Promise.all([
     fetchSuggestionBrand(),
     fetchCuisine(),
     fetchHomeList(feed),
     fetchCustomerPoint(),
-    fetchPromotionOfTheDay(),
+    readPromotionOfTheDay(),
     fetchRestaurantOfTheDay(),
     screen.withPopup ? fetchBanner('popup') : Promise.resolve(undefined),
   ]);
   if (!isCurrent()) return { current: false, lists };
+  const range = periods?.range;
 
   // shared slices take only what succeeded
-  if (point !== undefined) store.dispatch(setReduxMyEcoPoint({ point }));
+  // the eco points are the customer's: none of a session that has ended since
+  if (point !== undefined && sameSession()) store.dispatch(setReduxMyEcoPoint({ point }));
   if (range) store.dispatch(setReduxRangOfTheDay(range));
   if (surplus) store.dispatch(setReduxRestaurantOfTheDay(surplus));
 
@@ -254,7 +266,8 @@ async function runLoad(store: FeedStore, feed: FeedName, plan: LoadPlan): Promis
     suggestionList: suggestionList ?? kept.suggestionList,
     cuisineList: cuisineList ?? kept.cuisineList,
     [screen.listField]: shownLists,
-    rangeOfTheDay: range ?? kept.rangeOfTheDay,
+    // a refresh that finds no period on now drops the ended one; only a failed request keeps it
+    rangeOfTheDay: periods ? range : kept.rangeOfTheDay,
     restaurantOfTheDay: surplus ?? kept.restaurantOfTheDay,
     // a pop-up closed while the load ran stays closed
     ...(screen.withPopup

@@ -15,6 +15,7 @@ import { googleSignInFake } from '@/platform/googleSignIn/fake';
 import { pushFake } from '@/platform/push/fake';
 import { httpFailure, userService } from '@/services';
 import { currentRoute, plainScreen, renderStack } from '@/testing/screenStack';
+import { unusableCustomerAnswers } from '@/testing/answers';
 import { watchComponentTimers } from '@/testing/componentTimers';
 
 jest.mock('@/services', () => {
@@ -309,6 +310,25 @@ describe('a sign-in that fails', () => {
   });
 });
 
+describe('a customer load that succeeds without a customer record', () => {
+  it.each(unusableCustomerAnswers(somchai))('%s: the "Try again" alert, never the completion form', async (_label, answer) => {
+    answerWith('GET_CUSTOMER_INFO', answer);
+    const store = await openLogin();
+    const before = store.getState().authenRedux;
+    await typeAndLogIn('somchai@example.com', 'Passw0rd!');
+    await settle(500);
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
+    expect(currentRoute()).toBe('LOGIN');
+    expect(store.getState().authenRedux).toBe(before);
+    expect(await retrieveData('token')).toBe(TOKEN);
+
+    answerWith('GET_CUSTOMER_INFO', { statusCode: 1, results: somchai });
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(currentRoute()).toBe('FOOD_RESCUE_LANDING');
+  });
+});
+
 describe('one attempt at a time', () => {
   it('a second press while the first attempt runs sends nothing more', async () => {
     let answer: (value: unknown) => void = () => undefined;
@@ -327,6 +347,32 @@ describe('one attempt at a time', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     await typeAndLogIn('somchai@example.com', 'Passw0rd!');
     expect(service.POST_LOGIN).toHaveBeenCalledTimes(2);
+    await act(async () => answer({ statusCode: 0 }));
+  });
+
+  it('an attempt still out keeps "Log In" and the provider buttons busy, a tab switch too: no second account signs in over it', async () => {
+    let loaded: () => void = () => undefined;
+    answerWith('GET_CUSTOMER_INFO', () => new Promise((resolve) => (loaded = () => resolve({ statusCode: 1, results: somchai }))));
+    googleSignInFake.answer = googleRecord;
+    await openLogin();
+    await typeAndLogIn('somchai@example.com', 'Passw0rd!');
+    // the overlay has given up; the customer load is still out
+    await settle(10_000);
+    await fireEvent.press(screen.getByRole('tab', { name: 'SIGN UP' }));
+    await fireEvent.press(screen.getByRole('tab', { name: 'LOG IN' }));
+    const buttons = ['Log In', 'Continue with Facebook', 'Continue with Google'];
+    for (const name of buttons) expect(screen.getByRole('button', { name })).toBeDisabled();
+
+    await typeAndLogIn('mali@example.com', 'Passw0rd!');
+    await fireEvent.press(screen.getByRole('button', { name: 'Continue with Google' }));
+    await settle(1000);
+    expect(service.POST_LOGIN).toHaveBeenCalledTimes(1);
+    expect(googleSignInFake.calls).toBe(0);
+    expect(service.POST_GOOGLE_LOGIN).not.toHaveBeenCalled();
+
+    await act(async () => loaded());
+    await settle();
+    for (const name of buttons) expect(screen.getByRole('button', { name })).toBeEnabled();
   });
 
   it('a push token that does not come within 5 s is sent as none', async () => {

@@ -25,6 +25,7 @@ export default function LoginTContainer({ navigation }: LoginTContainerProps): R
   const handleRenderBody = (body: LoginBody) => setRenderBody(body);
   const backToLoginForm = () => handleRenderBody('loginform');
   const providers = {
+    busy: signIn.isRunning,
     onFacebookLogged: signIn.handleFacebookLogged,
     onGoogleLogged: signIn.handleGoogleLogged,
     onAppleLogged: signIn.handleAppleLogged,

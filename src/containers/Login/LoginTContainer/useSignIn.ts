@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 
@@ -9,6 +9,7 @@ import { ADJUST_ADD_PARTNER_PARAMETER, ADJUST_TRACKING } from '@/helpers/attribu
 import { alertForFailure, customerLoadAlert } from '@/helpers/failureAlert';
 import type { AfterLoginSteps, CustomerLoad, SignInRoute } from '@/helpers/signIn';
 import { afterLogin, failureOf, finishSignIn, obtainNotiToken, signInTokenOf } from '@/helpers/signIn';
+import { plainNameOrNull } from '@/helpers/plainText';
 import { useOneShotTimers } from '@/helpers/useOneShotTimers';
 import type { AppleRecord } from '@/platform/appleSignIn/types';
 import { getUniqueId } from '@/platform/deviceInfo';
@@ -16,8 +17,12 @@ import type { FacebookRecord } from '@/platform/facebookSdk/types';
 import type { GoogleRecord } from '@/platform/googleSignIn/types';
 import { buildQuery, userService } from '@/services';
 import type { ApiAnswer } from '@/services';
+import { sessionCheck } from '@/services/sessionRules';
+import type { SessionCheck } from '@/services/sessionRules';
 import type { AppDispatch } from '@/store';
 import { setReduxAuthen } from '@/store/slices/authenSlice';
+
+import { runSignInAttempt, useSignInRunning } from './signInAttempt';
 
 /** Failure alerts come this long after the overlay has closed. */
 export const ALERT_DELAY_MS = 500;
@@ -46,13 +51,14 @@ function trackAttempt(event: string, username: unknown): void {
 
 /**
  * The sign-in ways of the log-in tab. One attempt runs at a time, behind a guard that is not
- * React state: the overlay hides itself after a while and cannot be what stops a second one.
+ * React state and outlives the tab: the overlay hides itself after a while and cannot be what
+ * stops a second one.
  */
 export function useSignIn(navigation: Pick<NavigationProp<ParamListBase>, 'reset'>) {
   const { t } = useTranslation(['form', 'common', 'app']);
   const dispatch = useDispatch<AppDispatch>();
   const timers = useOneShotTimers();
-  const busy = useRef(false);
+  const isRunning = useSignInRunning();
   const [isLoading, setIsLoading] = useState(false);
 
   const ok = () => t('OK', { ns: 'common' });
@@ -60,15 +66,9 @@ export function useSignIn(navigation: Pick<NavigationProp<ParamListBase>, 'reset
     if (request) timers.later(ALERT_DELAY_MS, () => AlertControl.show(request));
   };
 
-  const attempt = async (run: () => Promise<void>) => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      await run();
-    } finally {
-      busy.current = false;
-    }
-  };
+  // the session the attempt started in: a token answered after another sign-in or a session
+  // end is dropped
+  const attempt = (run: (sameSession: SessionCheck) => Promise<void>) => runSignInAttempt(() => run(sessionCheck()));
 
   const steps: AfterLoginSteps = {
     dispatch,
@@ -92,10 +92,13 @@ export function useSignIn(navigation: Pick<NavigationProp<ParamListBase>, 'reset
       onCustomerLoad(await finishSignIn(steps));
     });
 
-  const signInWith = async (token: string) => onCustomerLoad(await afterLogin(token, steps));
+  const signInWith = async (token: string, sameSession: SessionCheck) => {
+    if (sameSession()) onCustomerLoad(await afterLogin(token, steps));
+    else setIsLoading(false);
+  };
 
   const handleSubmit = (way: SignInWay, values: PasswordValues) =>
-    attempt(async () => {
+    attempt(async (sameSession) => {
       const username = way === 'phoneNo' ? values.phoneNumber : values.username;
       trackAttempt(EVENTS.password, username);
       setIsLoading(true);
@@ -104,7 +107,7 @@ export function useSignIn(navigation: Pick<NavigationProp<ParamListBase>, 'reset
       const answer = await userService.POST_LOGIN({ ...values, username, notiToken });
       if (!timers.isMounted()) return;
       const token = signInTokenOf(answer);
-      if (token) return signInWith(token);
+      if (token) return signInWith(token, sameSession);
       setIsLoading(false);
       // the form shows the typed name again, with an empty password
       dispatch(setReduxAuthen({ email: text(username) }));
@@ -118,7 +121,7 @@ export function useSignIn(navigation: Pick<NavigationProp<ParamListBase>, 'reset
     });
 
   const providerSignIn = (event: string, email: unknown, delayMs: number, send: (notiToken: string) => Promise<ApiAnswer>) =>
-    attempt(async () => {
+    attempt(async (sameSession) => {
       trackAttempt(event, email);
       setIsLoading(true);
       if (!(await timers.wait(delayMs))) return;
@@ -127,7 +130,7 @@ export function useSignIn(navigation: Pick<NavigationProp<ParamListBase>, 'reset
       const answer = await send(notiToken);
       if (!timers.isMounted()) return;
       const token = signInTokenOf(answer);
-      if (token) return signInWith(token);
+      if (token) return signInWith(token, sameSession);
       setIsLoading(false);
       const messages = text((answer as { messages?: unknown }).messages).trim();
       alertLater(
@@ -145,8 +148,8 @@ export function useSignIn(navigation: Pick<NavigationProp<ParamListBase>, 'reset
       userService.POST_FACEBOOK_LOGIN(buildQuery({ access_token: record.accessToken }), {
         user_id: record.userID ?? null,
         image: record.imageURL ?? null,
-        first_name: record.firstName ?? null,
-        last_name: record.lastName ?? null,
+        first_name: plainNameOrNull(record.firstName),
+        last_name: plainNameOrNull(record.lastName),
         email: record.email ?? null,
         notiToken,
       }),
@@ -157,8 +160,8 @@ export function useSignIn(navigation: Pick<NavigationProp<ParamListBase>, 'reset
       userService.POST_GOOGLE_LOGIN(buildQuery({ access_token: record.idToken }), {
         user_id: record.user.id ?? null,
         image: record.user.photo ?? null,
-        first_name: record.user.givenName ?? null,
-        last_name: record.user.familyName ?? null,
+        first_name: plainNameOrNull(record.user.givenName),
+        last_name: plainNameOrNull(record.user.familyName),
         email: record.user.email ?? null,
         notiToken,
       }),
@@ -168,8 +171,8 @@ export function useSignIn(navigation: Pick<NavigationProp<ParamListBase>, 'reset
     providerSignIn(EVENTS.apple, record.email, GOOGLE_APPLE_DELAY_MS, (notiToken) =>
       userService.POST_APPLE_LOGIN(buildQuery({ access_token: record.identityToken }), {
         user_id: record.user,
-        first_name: record.fullName?.givenName ?? null,
-        last_name: record.fullName?.familyName ?? null,
+        first_name: plainNameOrNull(record.fullName?.givenName),
+        last_name: plainNameOrNull(record.fullName?.familyName),
         email: record.email ?? null,
         notiToken,
       }),
@@ -177,7 +180,7 @@ export function useSignIn(navigation: Pick<NavigationProp<ParamListBase>, 'reset
 
   // No control offers it; kept for the phone-login form's contract.
   const handleSubmitGuesID = () =>
-    attempt(async () => {
+    attempt(async (sameSession) => {
       ADJUST_TRACKING(EVENTS.password);
       setIsLoading(true);
       const notiToken = await obtainNotiToken();
@@ -187,8 +190,9 @@ export function useSignIn(navigation: Pick<NavigationProp<ParamListBase>, 'reset
       if (!timers.isMounted()) return;
       const token = signInTokenOf(answer);
       if (token) {
+        if (!sameSession()) return;
         dispatch(setReduxAuthen({ isGuest: true }));
-        return signInWith(token);
+        return signInWith(token, sameSession);
       }
       setIsLoading(false);
       alertLater(
@@ -198,6 +202,7 @@ export function useSignIn(navigation: Pick<NavigationProp<ParamListBase>, 'reset
 
   return {
     isLoading,
+    isRunning,
     handleSubmit,
     handleFacebookLogged,
     handleGoogleLogged,

@@ -7,12 +7,17 @@ import { Displays, Forms, Headers } from '@/components';
 import type { CreditCardChilpayValues } from '@/components/Forms/CreditCardChilpayForm/CreditCardChilpayForm';
 import { AlertControl } from '@/components/Notifications/Alert/AlertControl';
 import { ADJUST_REVENUE_TRACKING, ADJUST_TRACKING } from '@/helpers/attribution';
-import { fetchOrder } from '@/helpers/orderCalls';
-import { isPaidOrder, orderRestaurantName, PAYMENT_EVENT, revenueOf, statusScreenOf, trackTypeRevenue } from '@/helpers/paidOrder';
-import { isPaymentScheme, isSecondGatewayResult } from '@/helpers/paymentPages';
+import {
+  COULD_NOT_CHECK_ORDER_TEXT,
+  orderRestaurantName,
+  PAYMENT_EVENT,
+  revenueOf,
+  statusScreenOf,
+  trackTypeRevenue,
+} from '@/helpers/paidOrder';
+import { isPaymentPageAddress, isPaymentScheme, isSecondGatewayResult } from '@/helpers/paymentPages';
 import { useOneShotTimers } from '@/helpers/useOneShotTimers';
-import { parseWebAddress } from '@/helpers/webAddress';
-import { currentLanguage } from '@/i18n';
+import i18n, { currentLanguage } from '@/i18n';
 import { APP_NAMESPACE } from '@/i18n/app';
 import { ROUTE_PATH } from '@/navigation/routePath';
 import { WebView } from '@/platform/webView';
@@ -20,15 +25,16 @@ import type { WebViewNavigation } from '@/platform/webView';
 import { chillpayPaymentService, isHttpFailure } from '@/services';
 import { PAYMENT_CALL_TIMEOUT_MS } from '@/services/paymentTimeouts';
 import type { AppStore } from '@/store';
-import { setReduxCouponSelect } from '@/store/slices/couponSelectSlice';
+import { setReduxCart } from '@/store/slices/cartSlice';
 import { setReduxNavigation } from '@/store/slices/navigationSlice';
 import { COLORS } from '@/theme';
 import { StatusbarWidget } from '@/widgets';
-import { clearBasket } from '@/widgets/ClearCartWidget/clearBasket';
 
-import { keptBasketFor, openOrdersTab } from '../shared/paymentLeave';
+import { settlePaidOrder } from '../shared/paidOutcome';
+import { askToGiveUp, keptBasketFor, openOrdersTab } from '../shared/paymentLeave';
 import { useLeaveGuard } from '../shared/useLeaveGuard';
 import { ChillPayBody, ChillPayContainerStyled, PageWrap } from './ChillPayContainerStyled';
+import { ResultPageWatch } from './resultPageWatch';
 
 /** What the screen is opened with: "create" (an order placed), "edit" (a saved card) or "charge" (a page). */
 export type ChillPayParams = {
@@ -73,7 +79,7 @@ export default function ChillPayContainer({ navigation, route }: Props): React.J
   const params = (route.params ?? {}) as ChillPayParams;
   const { orderID, cardID } = params;
   const [webView, setWebView] = useState<string | undefined>(() =>
-    params.type === 'charge' && typeof params.url === 'string' ? params.url : undefined,
+    params.type === 'charge' && isPaymentPageAddress(params.url) ? params.url : undefined,
   );
   const [isLoading, setIsLoading] = useState(false);
   const timers = useOneShotTimers();
@@ -82,34 +88,38 @@ export default function ChillPayContainer({ navigation, route }: Props): React.J
   // the page has reported something: back now leads to the orders tab
   const pageShown = useRef(false);
   const resultSeen = useRef(false);
-  const checking = useRef(false);
+  // a last read of the order or its cancel is under way: back waits for it
+  const deciding = useRef(false);
   // the hand-over, or the screen's own way out, has happened: every later answer is dropped
   const ended = useRef(false);
+  const watch = useRef<ResultPageWatch | null>(null);
   const initialValues = params.type === 'edit' ? { cardNickname: typeof params.cardName === 'string' ? params.cardName : '' } : undefined;
 
-  const onBackCustom = () => {
-    if (ended.current) return;
+  /** The order the checkout placed before this form, its basket kept: giving it up cancels it. */
+  const placedAtCheckout = () =>
+    params.type !== 'edit' && params.type !== 'charge' && keptBasketFor(store.getState().cartLatestRedux, orderID) !== undefined;
+
+  const leaveForOrdersTab = async () => {
+    // the gateway may have taken the payment since the last read
+    if (!(await watch.current?.lastCheck()) || ended.current) return;
     ended.current = true;
-    if (pageShown.current) {
-      // the orders tab shows the order as the server has it
-      store.dispatch(setReduxNavigation({ screenLv1Action: 'forceUpdate' }));
-      leave(() => openOrdersTab(navigation));
-    } else {
-      leave(() => navigation.replace(ROUTE_PATH.PROFILE_PAYMENT_INFO));
-    }
+    // the orders tab shows the order as the server has it
+    store.dispatch(setReduxNavigation({ screenLv1Action: 'forceUpdate' }));
+    leave(() => openOrdersTab(navigation));
+  };
+
+  const onBackCustom = () => {
+    if (ended.current || deciding.current) return;
+    if (pageShown.current) void leaveForOrdersTab();
+    else if (placedAtCheckout()) askToGiveUp(() => void watch.current?.giveUp());
+    else toSavedCards();
   };
   const { leave } = useLeaveGuard(onBackCustom);
-
-  useEffect(
-    () => () => {
-      ended.current = true;
-    },
-    [],
-  );
 
   const toSavedCards = () => {
     if (ended.current) return;
     ended.current = true;
+    watch.current?.stop();
     setIsLoading(false);
     leave(() => navigation.replace(ROUTE_PATH.PROFILE_PAYMENT_INFO));
   };
@@ -161,7 +171,8 @@ export default function ChillPayContainer({ navigation, route }: Props): React.J
       return;
     }
     const page = result?.paymentUrl;
-    if (typeof page === 'string' && parseWebAddress(page) && isPaymentScheme(page)) {
+    // on a host of the build's payment pages, as the card verification's page must be
+    if (typeof page === 'string' && isPaymentPageAddress(page)) {
       setWebView(page);
       setIsLoading(false);
       return;
@@ -177,27 +188,44 @@ export default function ChillPayContainer({ navigation, route }: Props): React.J
     ADJUST_REVENUE_TRACKING(PAYMENT_EVENT.PAID, revenueOf(paid));
     trackTypeRevenue(paid);
     // the basket goes only with its own order, and only once that order is paid
-    if (keptBasketFor(store.getState().cartLatestRedux, orderID)) {
-      clearBasket(store.dispatch);
-      store.dispatch(setReduxCouponSelect(false));
-    }
+    settlePaidOrder(store, orderID);
     setIsLoading(false);
     const screen = statusScreenOf(paid, orderRestaurantName(paid, currentLanguage()), orderID);
     leave(() => navigation.replace(screen.name, screen.params));
   };
 
-  const handleCheckOrder = async () => {
-    if (checking.current || orderID === undefined) return;
-    checking.current = true;
-    try {
-      const order = await fetchOrder(orderID);
-      if (ended.current || !isPaidOrder(order)) return;
+  useEffect(() => {
+    const following = new ResultPageWatch(orderID, {
+      onPaid: (order) => {
+        ended.current = true;
+        handleClickNextStep(order);
+      },
+      onBusy: (busy) => {
+        deciding.current = busy;
+        setIsLoading(busy);
+      },
+      onCheckFailed: () =>
+        AlertControl.show({
+          title: i18n.t('Alert', { ns: 'common' }),
+          description: i18n.t(COULD_NOT_CHECK_ORDER_TEXT, { ns: APP_NAMESPACE }),
+          btnLabel2: i18n.t('OK', { ns: 'common' }),
+        }),
+      onGivenUp: () => {
+        ended.current = true;
+        setIsLoading(false);
+        // back to the checkout with the basket the order was placed from
+        const basket = keptBasketFor(store.getState().cartLatestRedux, orderID);
+        if (basket) store.dispatch(setReduxCart(basket));
+        leave(() => navigation.replace(ROUTE_PATH.CHECKOUT));
+      },
+    });
+    watch.current = following;
+    return () => {
       ended.current = true;
-      handleClickNextStep(order);
-    } finally {
-      checking.current = false;
-    }
-  };
+      following.stop();
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one order per screen
+  }, []);
 
   const handleWebViewNavigationStateChange = (state: WebViewNavigation) => {
     pageShown.current = true;
@@ -206,7 +234,7 @@ export default function ChillPayContainer({ navigation, route }: Props): React.J
       resultSeen.current = true;
       ADJUST_TRACKING(PAYMENT_EVENT.STATUS_SCREEN);
     }
-    void handleCheckOrder();
+    watch.current?.resultShown();
   };
 
   return (

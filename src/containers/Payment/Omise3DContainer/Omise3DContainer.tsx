@@ -17,7 +17,7 @@ import { setReduxNavigation } from '@/store/slices/navigationSlice';
 import { COLORS } from '@/theme';
 import { StatusbarWidget } from '@/widgets';
 
-import { keptBasketFor, openOrdersTab } from '../shared/paymentLeave';
+import { askToGiveUp, keptBasketFor, openOrdersTab } from '../shared/paymentLeave';
 import { useLeaveGuard } from '../shared/useLeaveGuard';
 import { Omise3DContainerStyled, PageWrap } from './Omise3DContainerStyled';
 import { VerificationWatch } from './verificationWatch';
@@ -41,12 +41,7 @@ export default function Omise3DContainer({ navigation, route }: Props): React.JS
   const handleBack = () => {
     // a cancel under way ends the screen itself
     if (cancelling.current) return;
-    AlertControl.show({
-      title: text('Are you sure you want to cancel?'),
-      btnLabel1: text('Cancel'),
-      btnLabel2: text('Confirm'),
-      onEvent2: () => void watch.current?.giveUp(),
-    });
+    askToGiveUp(() => void watch.current?.giveUp());
   };
   const { leave } = useLeaveGuard(handleBack);
 

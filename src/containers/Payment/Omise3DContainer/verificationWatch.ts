@@ -3,12 +3,12 @@
 // cancel of an unpaid one. Reads of the order never overlap, one ending only ever happens, and
 // nothing happens once the screen has gone.
 import { ADJUST_REVENUE_TRACKING, ADJUST_TRACKING } from '@/helpers/attribution';
-import { fetchOrder } from '@/helpers/orderCalls';
 import type { OrderInfo } from '@/helpers/orderRecords';
 import { isPaidOrder, PAYMENT_EVENT, revenueOf, trackTypeRevenue } from '@/helpers/paidOrder';
 import { isPaymentReturn } from '@/helpers/paymentPages';
 
 import { cancelUnlessPaid } from '../shared/cancelUnlessPaid';
+import { OrderChecks } from '../shared/orderChecks';
 
 /** The pause between two checks after the return. */
 export const RETURN_CHECK_MS = 2000;
@@ -31,9 +31,7 @@ export type VerificationEvents = {
 type Reason = 'customer' | 'unpaid after the return';
 
 export class VerificationWatch {
-  private reading: Promise<OrderInfo | undefined> | null = null;
-  private timer: ReturnType<typeof setTimeout> | undefined;
-  private wake: (() => void) | undefined;
+  private readonly checks: OrderChecks;
   private returnedAt: number | undefined;
   private following = false;
   private cancelling = false;
@@ -42,7 +40,9 @@ export class VerificationWatch {
   constructor(
     private readonly orderID: number | string,
     private readonly events: VerificationEvents,
-  ) {}
+  ) {
+    this.checks = new OrderChecks(orderID);
+  }
 
   /** The check at opening, without waiting for the page. */
   start(): void {
@@ -52,7 +52,7 @@ export class VerificationWatch {
   /** The screen has gone. */
   stop(): void {
     this.ended = true;
-    this.pause();
+    this.checks.pause();
   }
 
   /** A page the view has come to; the first one on the service's web domain starts the checks. */
@@ -67,37 +67,10 @@ export class VerificationWatch {
     return this.cancel('customer');
   }
 
-  /** One read, after the one in flight if any, so answers never cross. */
-  private async read(): Promise<OrderInfo | undefined> {
-    while (this.reading) await this.reading;
-    const reading = fetchOrder(this.orderID);
-    this.reading = reading;
-    try {
-      return await reading;
-    } finally {
-      this.reading = null;
-    }
-  }
-
   private async check(): Promise<OrderInfo | undefined> {
-    const order = await this.read();
+    const order = await this.checks.read();
     if (!this.ended && !this.cancelling && isPaidOrder(order)) this.handOver(order);
     return order;
-  }
-
-  /** Resolves after `ms`, or at once when the checks are paused. */
-  private sleep(ms: number): Promise<void> {
-    return new Promise((resolve) => {
-      this.wake = resolve;
-      this.timer = setTimeout(resolve, ms);
-    });
-  }
-
-  private pause(): void {
-    if (this.timer !== undefined) clearTimeout(this.timer);
-    this.timer = undefined;
-    this.wake?.();
-    this.wake = undefined;
   }
 
   private async followReturn(): Promise<void> {
@@ -106,7 +79,7 @@ export class VerificationWatch {
     try {
       let last: OrderInfo | undefined;
       for (;;) {
-        await this.sleep(RETURN_CHECK_MS);
+        await this.checks.sleep(RETURN_CHECK_MS);
         if (this.ended || this.cancelling) return;
         last = await this.check();
         if (this.ended || this.cancelling) return;
@@ -123,9 +96,9 @@ export class VerificationWatch {
   private async cancel(reason: Reason): Promise<void> {
     if (this.ended || this.cancelling) return;
     this.cancelling = true;
-    this.pause();
+    this.checks.pause();
     this.events.onCancelling(true);
-    const ending = await cancelUnlessPaid(this.orderID, () => this.read(), () => this.ended);
+    const ending = await cancelUnlessPaid(this.orderID, () => this.checks.read(), () => this.ended);
     if (ending.kind === 'gone') return;
     if (ending.kind === 'paid') {
       this.handOver(ending.order);
@@ -148,7 +121,7 @@ export class VerificationWatch {
 
   private end(): void {
     this.ended = true;
-    this.pause();
+    this.checks.pause();
   }
 
   private handOver(order: OrderInfo): void {

@@ -12,6 +12,7 @@ import { useOneShotTimers } from '@/helpers/useOneShotTimers';
 import { ROUTE_PATH } from '@/navigation/routePath';
 import { chillpayPaymentService } from '@/services';
 import { PAYMENT_CALL_TIMEOUT_MS } from '@/services/paymentTimeouts';
+import { sessionCheck } from '@/services/sessionRules';
 import type { AppStore } from '@/store';
 import { setReduxMyCreditCard } from '@/store/slices/myCreditCardSlice';
 import { COLORS } from '@/theme';
@@ -50,10 +51,13 @@ export default function OmiseContainer({ navigation }: Props): React.JSX.Element
 
   const saveCard = async (values: CreditCardOmiseValues) => {
     setIsLoading(true);
+    // a customer who signed out meanwhile gets no card saved, and no card list kept
+    const sameSession = sessionCheck();
+    const stillHere = () => timers.isMounted() && sameSession();
     const kept = store.getState().myCreditCardRedux;
     const heldBefore = kept ? kept.data : [];
     const token = await createOmiseToken(values);
-    if (!timers.isMounted()) return;
+    if (!stillHere()) return;
     if (!token) {
       await invalidCard();
       return;
@@ -63,13 +67,13 @@ export default function OmiseContainer({ navigation }: Props): React.JSX.Element
       { card_token: token.id, card_nickname: values.card_name, email: customer ? customer.email : undefined },
       { timeout: PAYMENT_CALL_TIMEOUT_MS.POST_OMISE_CARD },
     );
-    if (!timers.isMounted()) return;
+    if (!stillHere()) return;
     if (saved.statusCode !== 1) {
       await invalidCard();
       return;
     }
     const cards = await readSavedCards();
-    if (!timers.isMounted()) return;
+    if (!stillHere()) return;
     setIsLoading(false);
     navigation.navigate(ROUTE_PATH.CHECKOUT, undefined, { pop: true });
     store.dispatch(

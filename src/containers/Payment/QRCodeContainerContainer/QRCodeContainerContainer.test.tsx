@@ -118,7 +118,7 @@ describe('the poll', () => {
     expect(screen.getByText('Please pay')).toBeOnTheScreen();
   });
 
-  test('a paid order: its events once and its status screen on top, and nothing more', async () => {
+  test('a paid order: its events once and its status screen in place of the QR screen, and nothing more', async () => {
     await openQr();
     await heldCalls.answer(CODE, QR);
     await wait(2700);
@@ -126,10 +126,9 @@ describe('the poll', () => {
     await heldCalls.answer(READ, PAID);
     expect(currentRoute()).toBe(ROUTE_PATH.DELIVERY_ORDER_STATUS);
     expect(navigationRef.getCurrentRoute()?.params).toEqual(DELIVERY_STATUS);
-    // pushed: the QR screen stays below
+    // replaced: back from the status screen never shows the paid code again
     expect(navigationRef.getRootState()?.routes.map((entry) => entry.name)).toEqual([
       ROUTE_PATH.HOME_TAB,
-      ROUTE_PATH.QRCODE_PAYMENT,
       ROUTE_PATH.DELIVERY_ORDER_STATUS,
     ]);
     expect(attributionFake.events.map((event) => [event.eventToken, event.revenue?.amount])).toEqual([

@@ -17,7 +17,7 @@ import { setReduxCart } from '@/store/slices/cartSlice';
 import { COLORS } from '@/theme';
 import { StatusbarWidget } from '@/widgets';
 
-import { keptBasketFor, openOrdersTab } from '../shared/paymentLeave';
+import { askToGiveUp, keptBasketFor, openOrdersTab } from '../shared/paymentLeave';
 import { useLeaveGuard } from '../shared/useLeaveGuard';
 import { QrPaymentWatch } from './qrPaymentWatch';
 import type { QrCodeResult } from './qrPaymentWatch';
@@ -59,14 +59,9 @@ export default function QRCodeContainerContainer({ navigation, route }: Props): 
   const handleBack = () => {
     // a cancel under way ends the screen itself
     if (cancelling.current) return;
-    AlertControl.show({
-      title: i18n.t('Are you sure you want to cancel?', { ns: 'common' }),
-      btnLabel1: i18n.t('Cancel', { ns: 'common' }),
-      btnLabel2: i18n.t('Confirm', { ns: 'common' }),
-      onEvent2: () => void watch.current?.cancel(),
-    });
+    askToGiveUp(() => void watch.current?.cancel());
   };
-  const { leave, release } = useLeaveGuard(handleBack);
+  const { leave } = useLeaveGuard(handleBack);
 
   useEffect(() => {
     mounted.current = true;
@@ -87,9 +82,9 @@ export default function QRCodeContainerContainer({ navigation, route }: Props): 
       onUnpaid: () => AlertControl.show({ title: text('Please pay'), btnLabel2: text('OK') }),
       onPaid: (order) => {
         setIsLoadingBg(false);
-        release();
         const screen = statusScreenOf(order, orderRestaurantName(order, currentLanguage()), orderID);
-        navigation.push(screen.name, screen.params);
+        // in this screen's place: back from the status screen never shows the paid code again
+        leave(() => navigation.replace(screen.name, screen.params));
       },
       onCancelling: (running) => {
         cancelling.current = running;

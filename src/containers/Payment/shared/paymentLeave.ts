@@ -1,5 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
+import { AlertControl } from '@/components/Notifications/Alert/AlertControl';
+import i18n from '@/i18n';
 import { ROUTE_PATH } from '@/navigation/routePath';
 import type { Cart } from '@/store/types';
 
@@ -16,4 +18,15 @@ export function keptBasketFor(kept: Cart | false, orderID: unknown): Cart | unde
 /** The orders tab of the tabs already below, not a second copy of them on top. */
 export function openOrdersTab(navigation: NavigationProp<ParamListBase>): void {
   navigation.navigate(ROUTE_PATH.HOME_TAB, { screen: ROUTE_PATH.ORDER }, { pop: true });
+}
+
+/** "Are you sure you want to cancel?": "Cancel" only closes it, "Confirm" gives the payment up. */
+export function askToGiveUp(onConfirm: () => void): void {
+  const text = (key: string) => i18n.t(key, { ns: 'common' });
+  AlertControl.show({
+    title: text('Are you sure you want to cancel?'),
+    btnLabel1: text('Cancel'),
+    btnLabel2: text('Confirm'),
+    onEvent2: onConfirm,
+  });
 }

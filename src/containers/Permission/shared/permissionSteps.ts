@@ -1,17 +1,22 @@
 import { locationUpdateRequest } from '@/containers/Home/FoodRescueContainer/landingContent';
+import { splitLocation } from '@/helpers/customerAddress';
 import { LOCATION_DEFAULT } from '@/helpers/location';
 import { loadCustomer } from '@/helpers/signIn';
 import { applyLanguage, languageFromServer } from '@/i18n';
 import { isApiSuccess, userService } from '@/services';
+import { sessionCheck } from '@/services/sessionRules';
 import type { AppDispatch } from '@/store';
 import { setReduxLocationCurrent } from '@/store/slices/locationCurrentSlice';
 import type { CurrentLocation, Customer, PickedPlace } from '@/store/types';
 
-/** The customer's own stored location, or null when the record holds none. */
+/**
+ * The customer's own stored location, or null when the record holds none, or none that is a
+ * position: a malformed one ("13.72", "abc,def") is never sent back to the server as `gps`.
+ */
 export function storedLocationOf(customer: Customer): CurrentLocation | null {
-  const location = typeof customer.location === 'string' ? customer.location.trim() : '';
-  if (!location) return null;
-  const [lat = '', lng = ''] = location.split(',').map((part) => part.trim());
+  const point = splitLocation(customer.location);
+  if (!point) return null;
+  const { lat, lng } = point;
   return {
     name: String(customer.locationName ?? ''),
     address: String(customer.locationAddress ?? ''),
@@ -33,10 +38,11 @@ export const placeLocation = (place: PickedPlace): CurrentLocation => ({
 
 export const defaultLocation = (): CurrentLocation => placeLocation(LOCATION_DEFAULT);
 
-/** The customer's language from the server; a failure leaves the language as it is. */
+/** The customer's language from the server; a failure, or a session ended meanwhile, leaves it as it is. */
 export async function fetchAppLang(): Promise<void> {
+  const sameSession = sessionCheck();
   const answer = await userService.GET_CUSTOMER_LANG<{ language?: unknown }>();
-  if (isApiSuccess(answer)) {
+  if (isApiSuccess(answer) && sameSession()) {
     const results = answer.results as { language?: unknown } | undefined;
     await applyLanguage(languageFromServer(results?.language));
   }
@@ -57,10 +63,13 @@ export async function chooseLocationFor(
 
 /**
  * Stores the location on the server and in the store; the store keeps it even when the server
- * refused it. True when the server stored it.
+ * refused it. True when the server stored it; false, with nothing kept, when the session ended
+ * while the answer was out.
  */
 export async function updateMyLocation(dispatch: AppDispatch, location: CurrentLocation): Promise<boolean> {
+  const sameSession = sessionCheck();
   const answer = await userService.PUT_LOCATION_CURRENT_UPDATE(locationUpdateRequest(location));
+  if (!sameSession()) return false;
   dispatch(setReduxLocationCurrent(location));
   return isApiSuccess(answer);
 }

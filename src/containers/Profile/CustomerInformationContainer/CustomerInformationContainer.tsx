@@ -10,6 +10,7 @@ import { useMounted } from '@/components/Inputs/shared/useMounted';
 import { showCallFailure } from '@/helpers/failureAlert';
 import { ROUTE_PATH } from '@/navigation/routePath';
 import { isApiSuccess, userService } from '@/services';
+import { sessionCheck } from '@/services/sessionRules';
 import type { RootState } from '@/store';
 import { useAppDispatch } from '@/store';
 import { setReduxAuthen } from '@/store/slices/authenSlice';
@@ -38,7 +39,10 @@ export default function CustomerInformationContainer({ navigation }: NativeStack
     saving.current = true;
     try {
       const body = customerInfoBody(values, store.getState().authenRedux);
+      const sameSession = sessionCheck();
       const answer = await userService.PUT_PROFILE_INFO_2_UPDATE(body);
+      // the customer signed out meanwhile: the names are not theirs to keep on this device
+      if (!sameSession()) return;
       if (isApiSuccess(answer)) {
         dispatch(setReduxAuthen({ ...store.getState().authenRedux, ...body }));
         if (mounted.current) navigation.navigate(ROUTE_PATH.PROFILE);

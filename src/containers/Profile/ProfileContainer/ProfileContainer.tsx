@@ -15,6 +15,7 @@ import { openSupportChat } from '@/helpers/supportChat';
 import { APP_NAMESPACE } from '@/i18n/app';
 import { ROUTE_PATH } from '@/navigation/routePath';
 import type { PickedImage } from '@/platform/imagePicker/types';
+import { sessionCheck } from '@/services/sessionRules';
 import { signOut } from '@/services/signOut';
 import type { RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -76,8 +77,11 @@ export default function ProfileContainer(): React.JSX.Element {
 
   /** Resolves false when the picture was not kept, so the card shows the one before. */
   const handleUploadAvatar = async (picture: PickedImage): Promise<boolean> => {
+    const sameSession = sessionCheck();
     const upload = await uploadAvatar(picture);
-    // the record as it is now: the customer may have saved other details meanwhile, or left
+    // signed out (or in as someone else) since: the picture is nobody's to show
+    if (!sameSession()) return false;
+    // the record as it is now: the customer may have saved other details meanwhile
     const current = store.getState().authenRedux;
     if (upload.ok) {
       if (hasRecord(current)) dispatch(setReduxAuthen({ ...current, imagePath: upload.imagePath }));

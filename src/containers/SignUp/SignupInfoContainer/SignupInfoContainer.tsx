@@ -15,10 +15,10 @@ import { ADJUST_TRACKING } from '@/helpers/attribution';
 import { alertForFailure, customerLoadAlert } from '@/helpers/failureAlert';
 import type { CustomerLoad, SignInRoute } from '@/helpers/signIn';
 import { failureOf, finishSignIn, obtainNotiToken, signInTokenOf } from '@/helpers/signIn';
-import { storeData, TOKEN_KEY } from '@/helpers/storage';
 import { useOneShotTimers } from '@/helpers/useOneShotTimers';
 import { ROUTE_PATH } from '@/navigation/routePath';
 import { isApiSuccess, userService } from '@/services';
+import { beginSession, sessionCheck } from '@/services/sessionRules';
 import type { AppDispatch } from '@/store';
 import { setReduxAuthen } from '@/store/slices/authenSlice';
 
@@ -101,14 +101,16 @@ export default function SignupInfoContainer({ navigation }: Props): React.JSX.El
   const handleAutoLogin = async (email: string, password: string): Promise<void> => {
     const notiToken = await obtainNotiToken();
     if (!timers.isMounted()) return;
+    const sameSession = sessionCheck();
     const token = signInTokenOf(await userService.POST_LOGIN({ username: email, password, notiToken }));
     if (!timers.isMounted()) return;
-    if (!token) {
+    // a token answered after another sign-in is not kept: the account is there to sign in by hand
+    if (!token || !sameSession()) {
       setIsLoading(false);
       alertLater(accountCreatedAlert(email));
       return;
     }
-    await storeData(TOKEN_KEY, token);
+    await beginSession(token);
     signedIn.current = true;
     await handleConfigLocationData();
   };

@@ -7,6 +7,7 @@ import { useStore } from 'react-redux';
 import { Buttons } from '@/components';
 import { ROUTE_PATH } from '@/navigation/routePath';
 import type { AppStore } from '@/store';
+import { markSessionEnded } from '@/services/sessionRules';
 import { endSession } from '@/store/sessionEnd';
 import { COLORS } from '@/theme';
 import { StatusbarWidget } from '@/widgets';
@@ -60,6 +61,7 @@ export default function SplashContainer({ navigation, route }: Props): React.JSX
   }, []);
 
   const signOut = () => {
+    markSessionEnded();
     endSession();
     navigation.reset({ index: 0, routes: [{ name: ROUTE_PATH.WELCOM }] });
   };

@@ -9,6 +9,7 @@ import { notifyAlertClosed } from '@/components/Notifications/Alert/AlertControl
 import { httpFailure, userService } from '@/services';
 import { showSessionTimeout } from '@/services/sessionRules';
 import { recordAlerts } from '@/testing/alertRecorder';
+import { unusableCustomerAnswers } from '@/testing/answers';
 import { createAppStore } from '@/store';
 import { setReduxIsLoadConfigComplete } from '@/store/slices/configSlice';
 import { setReduxHomeDelivery } from '@/store/slices/homeDeliverySlice';
@@ -138,6 +139,15 @@ describe('splash decision', () => {
     const { navigation, context } = setUp();
     await expect(handleConfigLocationData(context)).resolves.toEqual({ kind: 'unreachable' });
     expect(navigation.resetTo).not.toHaveBeenCalled();
+  });
+
+  it.each(unusableCustomerAnswers(somchai))('a customer fetch with %s is a failed load: the retry panel', async (_label, answer) => {
+    getCustomer.mockResolvedValue(answer);
+    const { store, navigation, context } = setUp();
+    await expect(handleConfigLocationData(context)).resolves.toEqual({ kind: 'unreachable' });
+    expect(navigation.resetTo).not.toHaveBeenCalled();
+    expect(navigation.replace).not.toHaveBeenCalled();
+    expect(store.getState().authenRedux).toEqual({});
   });
 
   it('a device facility that throws ends in the retry panel too', async () => {

@@ -9,7 +9,7 @@ import { ROUTE_PATH } from '@/navigation/routePath';
 import { getIpAddress } from '@/platform/deviceInfo';
 import { isApiSuccess, userService } from '@/services';
 import type { ApiAnswer } from '@/services';
-import { whenSessionAlertCloses } from '@/services/sessionRules';
+import { sessionCheck, whenSessionAlertCloses } from '@/services/sessionRules';
 import type { AppDispatch, RootState } from '@/store';
 import { setReduxAuthen } from '@/store/slices/authenSlice';
 import { setReduxIsLoadConfigComplete } from '@/store/slices/configSlice';
@@ -118,9 +118,10 @@ function replayParkedRoute(context: SplashContext): boolean {
 }
 
 async function openDeepLink(context: SplashContext, brandId: string, resId: string | undefined): Promise<boolean> {
+  const sameSession = sessionCheck();
   const location = await chooseDeepLinkLocation(context.getState().locationCurrentRedux);
   const answer = await userService.PUT_LOCATION_CURRENT_UPDATE(toLocationUpdateRequest(location));
-  if (!context.isActive() || !isApiSuccess(answer)) return false;
+  if (!context.isActive() || !sameSession() || !isApiSuccess(answer)) return false;
   context.dispatch(setReduxLocationCurrent(location));
   context.dispatch(setReduxHomeDeliveryForceLoad());
   context.navigation.resetTo({
@@ -196,18 +197,24 @@ async function decide(context: SplashContext): Promise<SplashOutcome> {
     return { kind: 'done' };
   }
 
+  const sameSession = sessionCheck();
   const answer = await userService.GET_CUSTOMER_INFO<Customer>();
-  if (!context.isActive()) return { kind: 'done' };
+  // an answer to a session that has ended since writes nothing: the way out has led on already
+  const stillHere = () => context.isActive() && sameSession();
+  if (!stillHere()) return { kind: 'done' };
   if (!isApiSuccess(answer)) {
     const outcome = await outcomeOfFailure(answer);
     return context.isActive() ? outcome : { kind: 'done' };
   }
 
+  // a success without a customer record is no customer: never one to complete
+  if (!isRecord(answer.results)) return { kind: 'unreachable' };
+  const customer = answer.results as Customer;
   const ipAddress = (await getIpAddress()) || FALLBACK_IP_ADDRESS;
-  const customer = isRecord(answer.results) ? (answer.results as Customer) : {};
+  if (!stillHere()) return { kind: 'done' };
   // the next screen opens in the customer's language, never first in the other one
   await applyLanguage(languageFromServer(customer.appLanguage));
-  if (!context.isActive()) return { kind: 'done' };
+  if (!stillHere()) return { kind: 'done' };
   context.dispatch(setReduxAuthen({ ...customer, ipAddress }));
   if (!context.isActive()) return { kind: 'done' };
 

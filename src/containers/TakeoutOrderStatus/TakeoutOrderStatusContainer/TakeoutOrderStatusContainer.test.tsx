@@ -292,4 +292,27 @@ describe('cancelling', () => {
     expect(screen.getAllByText(CARD_REFUND)).toHaveLength(1);
     expect(screen.queryByText(/could not reach the server/)).toBeNull();
   });
+
+  test.each([
+    ['refused with the server\'s words', { statusCode: 0, results: null, messages: 'This order can no longer be cancelled' }],
+    ['refused without words', { statusCode: 0, results: null, messages: '' }],
+    ['not answered', httpFailure()],
+  ])('the restaurant cancelled while ours was out, and ours was %s: its alert stays, and OK goes home', async (_name, answer) => {
+    await openStatus();
+    await heldCalls.answer(READ, ok(order()));
+    await confirmCancel();
+    await wait(3000);
+    await heldCalls.answer(READ, ok(order({ status: 99, cancelBy: 'Restaurant' })));
+    expect(screen.getByText('Order was cancelled by restaurant')).toBeOnTheScreen();
+    await heldCalls.answer(CANCEL, answer);
+    expect(screen.getByText('Order was cancelled by restaurant')).toBeOnTheScreen();
+    expect(screen.queryByText(/could not|can no longer/)).toBeNull();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    await press('OK');
+    expect(currentRoute()).toBe(ROUTE_PATH.HOME_TAB);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ screen: ROUTE_PATH.HOME });
+    await wait(30000);
+    expect(reads()).toBe(2);
+  });
 });
+

@@ -49,6 +49,8 @@ export class TakeoutOrderTracker {
   private cancelConfirmed = false;
   /** found cancelled by the customer while our own request was still out */
   private cancelledMeanwhile?: OrderInfo;
+  /** found cancelled by the restaurant (or anyone but the customer): its alert has the last word */
+  private cancelledElsewhere = false;
 
   constructor(
     private readonly orderID: number | string,
@@ -122,6 +124,7 @@ export class TakeoutOrderTracker {
 
   private applyCancelled(order: OrderInfo): void {
     if (order.cancelBy !== CUSTOMER_CANCELLER) {
+      this.cancelledElsewhere = true;
       showOrderCancelledAlert();
       return;
     }
@@ -156,6 +159,9 @@ export class TakeoutOrderTracker {
       this.tellRefund(found);
       return;
     }
+    // the order is over already: a refusal of ours must not cover "Order was cancelled by
+    // restaurant", whose OK is the way home
+    if (this.cancelledElsewhere) return;
     if (!this.unmounted) this.events.onCancelFailed(outcome);
   }
 }
