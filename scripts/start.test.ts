@@ -5,7 +5,7 @@ import { execFileSync, spawn } from 'node:child_process';
 import type { ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { get } from 'node:http';
-import { createServer } from 'node:net';
+import { connect, createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
@@ -23,11 +23,15 @@ async function freePort(): Promise<number> {
   });
 }
 
-async function isFree(port: number): Promise<boolean> {
+/** Whether anything listens on the port (a refused connection: nothing). */
+async function isServed(port: number): Promise<boolean> {
   return new Promise((done) => {
-    const server = createServer();
-    server.once('error', () => done(false));
-    server.listen(port, '127.0.0.1', () => server.close(() => done(true)));
+    const socket = connect(port, '127.0.0.1');
+    socket.once('connect', () => {
+      socket.destroy();
+      done(true);
+    });
+    socket.once('error', () => done(false));
   });
 }
 
@@ -104,7 +108,7 @@ afterEach(() => {
 });
 
 async function startNpm(): Promise<Started> {
-  const [web, api, rider, payment, maps, gateway] = await Promise.all(Array.from({ length: 6 }, freePort));
+  const [web, api, rider, payment, maps, gateway, pages] = await Promise.all(Array.from({ length: 7 }, freePort));
   const host = (port: number) => `http://127.0.0.1:${port}`;
   let output = '';
   // as from a developer's shell, not Jest's
@@ -119,6 +123,7 @@ async function startNpm(): Promise<Started> {
     EXPO_PUBLIC_PAYMENT_HOST_PROD: host(payment),
     EXPO_PUBLIC_MAPS_HOST: host(maps),
     EXPO_PUBLIC_CARD_GATEWAY_HOST: host(gateway),
+    EXPO_PUBLIC_WEB_PAGES_HOST_DEV: host(pages),
     DEVSERVER_WEB_PORT: String(web),
     DEVSERVER_WEB_ROOT: join(scratch, 'web'),
     // a bundler cache of its own: the build clears it, and other builds may be running
@@ -127,7 +132,7 @@ async function startNpm(): Promise<Started> {
   const npm: ChildProcess = spawn('npm', ['start'], { cwd: ROOT, stdio: ['ignore', 'pipe', 'pipe'], env: env as NodeJS.ProcessEnv });
   npm.stdout?.on('data', (chunk: Buffer) => (output += chunk.toString()));
   npm.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
-  started = { npm, output: () => output, ports: [web, api, rider, payment, maps, gateway], seen: [] };
+  started = { npm, output: () => output, ports: [web, api, rider, payment, maps, gateway, pages], seen: [] };
   return started;
 }
 
@@ -148,8 +153,8 @@ async function stopAndCheck({ npm, ports, seen }: Started, signal: NodeJS.Signal
   await until(() => left().length === 0, STOPPED_WITHIN_MS - (Date.now() - sentAt), 'every process to stop').catch(() => {
     throw new Error(`Still running after ${signal}: ${left().map(({ command }) => command).join(' | ')}`);
   });
-  const free = await Promise.all(ports.map(isFree));
-  expect(ports.filter((_, index) => !free[index])).toEqual([]);
+  const served = await Promise.all(ports.map(isServed));
+  expect(ports.filter((_, index) => served[index])).toEqual([]);
 }
 
 test.each(['SIGTERM', 'SIGINT'] as const)('%s during the build stops the bundler with npm', async (signal) => {
@@ -170,6 +175,6 @@ test.each(['SIGTERM', 'SIGINT'] as const)('%s while serving stops the servers an
     done(answer.statusCode);
   }).once('error', fail));
   expect(status).toBe(200);
-  expect((await Promise.all(run.ports.map(isFree))).some(Boolean)).toBe(false);
+  expect((await Promise.all(run.ports.map(isServed))).every(Boolean)).toBe(true);
   await stopAndCheck(run, signal);
 }, 300_000);
