@@ -2,6 +2,19 @@ import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+const SOURCE_IMPORT_RULES = [
+  {
+    group: ['../../*'],
+    message: 'Use the @/ alias instead of long relative paths.',
+  },
+  {
+    // a family read straight from its folder can be half-loaded inside an import cycle
+    regex:
+      '^@/components/(Blocks|Buttons|Cards|Displays|Forms|Headers|Icons|Inputs|Navigators|Notifications|Skeletons|Typographys)(/index)?$',
+    message: "Reach a family through the catalogue: import { Family } from '@/components'.",
+  },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -10,6 +23,7 @@ export default tseslint.config(
       'web-build/**',
       '.expo/**',
       '.e2e-build/**',
+      '.phone-build/**',
       '.bench-build/**',
       'playwright-report/**',
       'test-results/**',
@@ -32,21 +46,19 @@ export default tseslint.config(
   },
   {
     files: ['src/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: SOURCE_IMPORT_RULES }] },
+  },
+  {
+    // helpers sit below the screens: what a helper shares with a screen lives in src/helpers
+    files: ['src/helpers/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
           patterns: [
-            {
-              group: ['../../*'],
-              message: 'Use the @/ alias instead of long relative paths.',
-            },
-            {
-              // a family read straight from its folder can be half-loaded inside an import cycle
-              regex:
-                '^@/components/(Blocks|Buttons|Cards|Displays|Forms|Headers|Icons|Inputs|Navigators|Notifications|Skeletons|Typographys)(/index)?$',
-              message: "Reach a family through the catalogue: import { Family } from '@/components'.",
-            },
+            ...SOURCE_IMPORT_RULES,
+            { group: ['@/containers/*'], message: 'Helpers import no screen: move what both need into src/helpers.' },
           ],
         },
       ],
@@ -64,6 +76,8 @@ export default tseslint.config(
         URL: 'readonly',
         setTimeout: 'readonly',
         clearTimeout: 'readonly',
+        setInterval: 'readonly',
+        clearInterval: 'readonly',
         Buffer: 'readonly',
       },
     },

@@ -3,17 +3,14 @@ import type { Page } from '@playwright/test';
 
 import { saveScreenshot } from './support/app';
 import { openCheckout } from './support/checkout';
-import { recordedRequests, resetDevServer, setJobProgress, updateOrder } from './support/devserver';
+import { recordedRequests, resetDevServer, setJobProgress } from './support/devserver';
 
 const TOKEN = 'dev-token-somchai';
-// Somchai's seed order still waiting for its QR payment, which would stop a new order
-const SEED_UNPAID_ORDER = 6011;
 // the bank asks to verify cards whose number begins with 4000
 const CARD = { number: '4000000000000002', name: 'SOMCHAI P', expiry: '122030', cvv: '123' };
 
 test.beforeEach(async ({ page }) => {
   await resetDevServer();
-  await updateOrder(SEED_UNPAID_ORDER, { status: 98, cancelBy: 'Customer' });
   // noon in Bangkok, with a clock the verification's checks can be run forward on
   const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Bangkok' }).format(new Date());
   await page.clock.install({ time: new Date(`${today}T12:00:00+07:00`) });

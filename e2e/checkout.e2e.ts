@@ -64,10 +64,24 @@ test('a delivery basket: the fee, a coupon and the totals, take-out, the phone r
   await page.getByRole('button', { name: 'Proceed' }).click();
   await expect(page.getByTestId('popup-confirm-dialog')).toBeHidden();
   await expect(page.getByText('The phone number is required')).toBeHidden();
-  // the body went on to be placed: Somchai's unpaid seed order stops it there
-  await expect(page.getByTestId('global-alert').getByText('Unpaid order', { exact: true })).toBeVisible();
-  expect(await recordedRequests('POST_ORDER')).toEqual([]);
+  // the body went on to be placed, with the number typed
+  await expect
+    .poll(async () => (await recordedRequests('POST_ORDER')).map((request) => (request.body as { customer?: unknown }).customer))
+    .toEqual([{ name: 'Somchai Jaidee', phoneNumber: '0812345678' }]);
   expect(errors).toEqual([]);
+});
+
+test('an unpaid order stops a new one: "Unpaid order", nothing placed, and its "OK" opens the orders', async ({ page }) => {
+  // Ploy's seed order IXO-6011 still waits for its QR payment
+  await openCheckout(page, 'dev-token-ploy');
+  await page.getByRole('button', { name: 'Place Order' }).click();
+  await page.getByRole('button', { name: 'Proceed' }).click();
+  const alert = page.getByTestId('global-alert');
+  await expect(alert.getByText('Unpaid order', { exact: true })).toBeVisible();
+  await saveScreenshot(page, 'checkout-unpaid-order');
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('button', { name: /^Order IXO-6011,/ })).toContainText('UN PAID');
+  expect(await recordedRequests('POST_ORDER')).toEqual([]);
 });
 
 test('the checkout in Thai', async ({ page }) => {

@@ -33,7 +33,6 @@ test('the order tab lists the running orders with their chips and times, and the
     ['IXO-6002', 'READY', 'Order time 10:45'],
     ['IXO-6003', 'COOKING', 'Pick up at 12:00 - 12:30'],
     ['IXO-6004', 'READY', 'Dine-in 18:00 - 19:00'],
-    ['IXO-6011', 'UN PAID', 'Order time 13:30'],
     ['IXO-6012', 'IN PROGRESS', 'Pick up at 15:00 - 15:30'],
   ];
   for (const [orderNo, chip, time] of running) {
@@ -41,6 +40,8 @@ test('the order tab lists the running orders with their chips and times, and the
     await expect(card(page, orderNo)).toContainText(time);
   }
   await expect(card(page, 'IXO-6012')).toContainText('3 items, ฿231');
+  // nothing of Somchai's waits for a payment
+  await expect(page.getByText('UN PAID', { exact: true })).toHaveCount(0);
   await saveScreenshot(page, 'orders-current');
 
   await page.getByRole('tab', { name: 'Order History' }).click();
@@ -54,6 +55,17 @@ test('the order tab lists the running orders with their chips and times, and the
   await expect(card(page, 'IXO-6013')).toContainText('COOKING');
   await expect(card(page, 'IXO-6014')).toContainText('EXPIRE');
   await saveScreenshot(page, 'orders-history');
+});
+
+test("Ploy's order awaiting its QR payment reads \"UN PAID\" and opens the QR code", async ({ page }) => {
+  await openOrderTab(page, 'dev-token-ploy');
+  await expect(card(page, 'IXO-6011')).toContainText('UN PAID');
+  await expect(card(page, 'IXO-6011')).toContainText('Order time 13:30');
+  await card(page, 'IXO-6011').click();
+  await expect(page.getByRole('img', { name: 'QR code to pay' })).toBeVisible();
+  expect((await recordedRequests('POST_GENERATE_QR_CODE_PAYMENT')).map((request) => request.body)).toEqual([
+    expect.objectContaining({ id: 6011 }),
+  ]);
 });
 
 test('a past order cancelled by the restaurant shows its reason, and the arrow leads back to the history', async ({ page }) => {

@@ -3,21 +3,13 @@ import type { Page } from '@playwright/test';
 
 import { saveScreenshot } from './support/app';
 import { atNoonInBangkok, openCheckout } from './support/checkout';
-import { addScenarios, controlUrl, recordedRequests, resetDevServer, setDevServerState } from './support/devserver';
+import { addScenarios, recordedRequests, resetDevServer, setDevServerState } from './support/devserver';
 
 const TOKEN = 'dev-token-somchai';
 
-// Somchai's seed order still waiting for its QR payment, which would stop a new order
-const SEED_UNPAID_ORDER = 6011;
 
 test.beforeEach(async ({ page }) => {
   await resetDevServer();
-  const cancelled = await fetch(`${controlUrl()}/orders/${SEED_UNPAID_ORDER}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ status: 98, cancelBy: 'Customer' }),
-  });
-  expect(cancelled.ok).toBe(true);
   await atNoonInBangkok(page);
 });
 

@@ -7,9 +7,10 @@ import { startSignedIn } from './support/session';
 
 type DevWindow = Window & { __IXO_DEV__?: { retrieveData: (key: string) => Promise<string | undefined> } };
 
-// The policy pages live on the service's web domain: the tests answer them here, offline. Each
-// page says which origin it runs in and whether it may read cookies: a private page has no
-// origin of its own ("null"), so no cookies and no web storage.
+// The policy pages live on the service's web domain; a development build whose domain is this
+// machine takes them from the stand-in's website pages. Here the test answers them in their place:
+// each says which origin it runs in and whether it may read cookies: a private page has no origin
+// of its own ("null"), so no cookies and no web storage.
 const PAGE = (name: string) => `<!doctype html><meta charset="utf-8"><h1>${name}</h1><p id="origin"></p>
 <script>
   let cookies = 'cookies readable';
@@ -17,16 +18,19 @@ const PAGE = (name: string) => `<!doctype html><meta charset="utf-8"><h1>${name}
   document.getElementById('origin').textContent = 'origin ' + self.origin + ', ' + cookies;
 </script>`;
 
-// the service's web domain, as the web build was made with it
-const SITE = `https://${process.env.E2E_EXPO_PUBLIC_WEB_DOMAIN}`;
+// the website pages' origin, as the web build was made with it
+const SITE = process.env.E2E_EXPO_PUBLIC_WEB_PAGES_HOST_DEV ?? '';
 
-test.beforeEach(async ({ page }) => {
+test.beforeEach(async () => {
   await resetDevServer();
+});
+
+async function answerSitePagesHere(page: Page) {
   await page.route(`${SITE}/**`, (route) => {
     const path = new URL(route.request().url()).pathname;
     return route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: PAGE(path.slice(1)) });
   });
-});
+}
 
 /** Signed in as Somchai, from the landing through the home tabs to the PROFILE tab. */
 async function openProfileTab(page: Page) {
@@ -40,7 +44,26 @@ async function openProfileTab(page: Page) {
 const storedToken = (page: Page) => page.evaluate(() => (window as DevWindow).__IXO_DEV__?.retrieveData('token'));
 const profile = (page: Page) => page.getByTestId('profile-screen');
 
+test('the policy, terms and FAQ pages load from the local website pages, each in its frame', async ({ page }) => {
+  await openProfileTab(page);
+  expect(new URL(SITE).port).not.toBe(new URL(page.url()).port);
+  for (const [button, heading] of [
+    ['Privacy Policy', 'Privacy Policy'],
+    ['Terms and Conditions', 'Terms and Conditions'],
+    ['FAQs', 'FAQs'],
+  ]) {
+    await profile(page).getByRole('button', { name: button }).click();
+    await expect(page.frameLocator(`iframe[title="${button}"]`).getByRole('heading', { name: heading })).toBeVisible();
+    await saveScreenshot(page, `policy-page-${button.split(' ')[0].toLowerCase()}`);
+    await page.getByRole('button', { name: 'Back' }).click();
+  }
+  await page.getByRole('button', { name: 'TH', exact: true }).click();
+  await profile(page).getByRole('button', { name: 'คำถามที่พบบ่อย' }).click();
+  await expect(page.frameLocator('iframe[title="คำถามที่พบบ่อย"]').getByRole('heading', { name: 'คำถามที่พบบ่อย' })).toBeVisible();
+});
+
 test('Somchai changes the language, the name and the picture, reads the FAQ in Thai and logs out', async ({ page }) => {
+  await answerSitePagesHere(page);
   await openProfileTab(page);
   await saveScreenshot(page, 'profile-en');
   await profile(page).getByRole('button', { name: 'Log out' }).scrollIntoViewIfNeeded();

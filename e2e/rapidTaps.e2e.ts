@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { baseUrl } from './support/app';
 import { atNoonInBangkok, openCheckout, orderAwaitingTheBank } from './support/checkout';
-import { addScenarios, recordedRequests, resetDevServer, updateJob, updateOrder } from './support/devserver';
+import { addScenarios, recordedRequests, resetDevServer, updateJob } from './support/devserver';
 import { openRoute } from './support/navigation';
 import { startSignedIn } from './support/session';
 
@@ -12,15 +12,12 @@ import { startSignedIn } from './support/session';
 // makes the test wait.
 
 const TOKEN = 'dev-token-somchai';
-// Somchai's seed order still waiting for its QR payment, which would stop a new order
-const SEED_UNPAID_ORDER = 6011;
 const SLOW_MS = 1500;
 
 test.describe.configure({ mode: 'parallel' });
 
 test.beforeEach(async ({ page }) => {
   await resetDevServer();
-  await updateOrder(SEED_UNPAID_ORDER, { status: 98, cancelBy: 'Customer' });
   await atNoonInBangkok(page);
 });
 

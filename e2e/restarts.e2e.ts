@@ -2,21 +2,18 @@ import { expect, test } from './support/test';
 import type { Page } from '@playwright/test';
 
 import { atNoonInBangkok, ENGLISH } from './support/checkout';
-import { resetDevServer, updateOrder } from './support/devserver';
+import { resetDevServer } from './support/devserver';
 import { startSignedIn } from './support/session';
 
 // The app started again at each step of the main road keeps the saved keys, the token and the
 // saved coupons, and nothing of what a screen held for the moment.
 
 const TOKEN = 'dev-token-somchai';
-// Somchai's seed order still waiting for its QR payment, which would stop a new order
-const SEED_UNPAID_ORDER = 6011;
 const SAVED_KEYS = ['authenRedux', 'cartRedux', 'locationCurrentRedux', 'navigationRedux', 'myEcoPointRedux', 'myCreditCardRedux', 'pendingOrderRedux'];
 const DEVICE_KEYS = ['root', 'token', 'my_coupon', 'installed', 'deviceUniqueId'];
 
 test.beforeEach(async ({ page }) => {
   await resetDevServer();
-  await updateOrder(SEED_UNPAID_ORDER, { status: 98, cancelBy: 'Customer' });
   await atNoonInBangkok(page);
 });
 

@@ -2,15 +2,12 @@ import { expect, test } from './support/test';
 
 import { saveScreenshot } from './support/app';
 import { atNoonInBangkok, openCheckout } from './support/checkout';
-import { recordedRequests, resetDevServer, setDevServerState, updateOrder } from './support/devserver';
+import { recordedRequests, resetDevServer, setDevServerState } from './support/devserver';
 
 const TOKEN = 'dev-token-somchai';
-// Somchai's seed order still waiting for its QR payment, which would stop a new order
-const SEED_UNPAID_ORDER = 6011;
 
 test.beforeEach(async ({ page }) => {
   await resetDevServer();
-  await updateOrder(SEED_UNPAID_ORDER, { status: 98, cancelBy: 'Customer' });
   await setDevServerState('paymentChannels', [{ paymenT_GROUP: 'CREDIT_CARD', provider: 1 }]);
   await atNoonInBangkok(page);
 });

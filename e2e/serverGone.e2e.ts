@@ -2,17 +2,14 @@ import { expect, test } from './support/test';
 
 import { saveScreenshot } from './support/app';
 import { buildBasket, openCheckout } from './support/checkout';
-import { recordedRequests, resetDevServer, setJobProgress, setOffline, updateOrder } from './support/devserver';
+import { recordedRequests, resetDevServer, setJobProgress, setOffline } from './support/devserver';
 
 // The back ends go away in the middle of the main road and come back: each screen ends its
 // loading and says so, keeps what the customer chose, and goes on once they are back.
 
-// Somchai's seed order still waiting for its QR payment, which would stop a new order
-const SEED_UNPAID_ORDER = 6011;
 
 test.beforeEach(async ({ page }) => {
   await resetDevServer();
-  await updateOrder(SEED_UNPAID_ORDER, { status: 98, cancelBy: 'Customer' });
   const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Bangkok' }).format(new Date());
   await page.clock.install({ time: new Date(`${today}T12:00:00+07:00`) });
   // each read of a delivery job moves it one status on: none while the server is gone

@@ -3,14 +3,12 @@ import type { Page } from '@playwright/test';
 
 import { saveScreenshot } from './support/app';
 import { atNoonInBangkok, openCheckout, openGreenBowlMenu } from './support/checkout';
-import { addScenarios, readOrder, recordedRequests, resetDevServer, updateOrder } from './support/devserver';
+import { addScenarios, readOrder, recordedRequests, resetDevServer } from './support/devserver';
 
 // A saved-card charge that the payment service holds for 15 s before its own handler pays it:
 // whatever the customer does meanwhile (back, a reload), the basket is paid for once.
 
 const TOKEN = 'dev-token-somchai';
-// Somchai's seed order still waiting for its QR payment, which would stop a new order
-const SEED_UNPAID_ORDER = 6011;
 // the first order the stand-in creates
 const NEW_ORDER = 7001;
 const HOLD_MS = 15_000;
@@ -20,7 +18,6 @@ test.describe.configure({ mode: 'parallel' });
 
 test.beforeEach(async ({ page }) => {
   await resetDevServer();
-  await updateOrder(SEED_UNPAID_ORDER, { status: 98, cancelBy: 'Customer' });
   await addScenarios({ operation: 'POST_OMISE_CHARGE_CARD', delayMs: HOLD_MS, times: 1 });
   await atNoonInBangkok(page);
 });

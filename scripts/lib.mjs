@@ -56,10 +56,3 @@ export function findChromium() {
   }
   return undefined;
 }
-
-/** Exports the web build with the given settings into outDir. */
-export function exportWeb(outDir, settings) {
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-    env: { ...process.env, ...settings, CI: 'true', EXPO_NO_TELEMETRY: '1' },
-  });
-}

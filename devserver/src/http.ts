@@ -29,6 +29,20 @@ export type DevAnswer =
   | { status: number; redirect: string };
 
 export const json = (value: unknown, status = 200): DevAnswer => ({ status, json: value });
+
+export const escapeHtml = (value: string): string =>
+  value.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+
+/** A small HTML page of a phone's width; `body` is HTML, the title plain text. */
+export function htmlPage(title: string, body: string, language = 'en'): DevAnswer {
+  return {
+    status: 200,
+    contentType: 'text/html; charset=utf-8',
+    text: `<!doctype html><html lang="${escapeHtml(language)}"><head><meta name="viewport" content="width=device-width"><title>${escapeHtml(
+      title,
+    )}</title></head><body style="font-family:sans-serif;padding:24px">${body}</body></html>`,
+  };
+}
 export const text = (value: string, status = 200, contentType?: string): DevAnswer => ({
   status,
   text: value,

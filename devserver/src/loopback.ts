@@ -25,6 +25,7 @@ export function startLoopbackDevServer(
       EXPO_PUBLIC_PAYMENT_HOST_DEV: loopback,
       EXPO_PUBLIC_MAPS_HOST: loopback,
       EXPO_PUBLIC_CARD_GATEWAY_HOST: loopback,
+      EXPO_PUBLIC_WEB_PAGES_HOST_DEV: loopback,
       DEVSERVER_WEB_PORT: '0',
       ...settings,
     },

@@ -23,6 +23,7 @@ startDevServer({ env: process.env, webRoot, progressReads: JOB_PROGRESS_READS, q
         `  payment service   ${urls.payment}`,
         `  map platform      ${urls.maps}`,
         `  card gateway      ${urls.gateway}`,
+        `  website pages     ${urls.site}`,
         `  test control      ${running.controlUrl}`,
         '',
         'Sign in as somchai@example.com / Passw0rd! (Ctrl+C stops everything)',

@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
 
 import { placeholderPng } from './images';
-import { json, requestUrl, text, toDevRequest } from './http';
+import { htmlPage as page, json, requestUrl, text, toDevRequest } from './http';
 import type { DevAnswer } from './http';
 import { findOrder, markPaid } from './mainApi/orders';
 import { route } from './routes';
@@ -19,19 +19,6 @@ const record = (value: unknown): Json => (value && typeof value === 'object' ? (
 const envelope = (results: unknown, statusCode = 1, messages = ''): DevAnswer =>
   json({ statusCode, results, messages });
 const NO_CUSTOMER = text('Unauthorized', 401);
-
-const escapeHtml = (value: string): string =>
-  value.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
-
-function page(title: string, body: string): DevAnswer {
-  return {
-    status: 200,
-    contentType: 'text/html; charset=utf-8',
-    text: `<!doctype html><html><head><meta name="viewport" content="width=device-width"><title>${escapeHtml(
-      title,
-    )}</title></head><body style="font-family:sans-serif;padding:24px">${body}</body></html>`,
-  };
-}
 
 /** PromptPay payload text (EMVCo), with its check sum. */
 function promptPayPayload(amount: number, reference: string): string {

@@ -375,6 +375,21 @@ describe('the control endpoint', () => {
   });
 });
 
+test.each([
+  ['/pravicyPolicyCustomer', 200, '<h1>Privacy Policy</h1>'],
+  ['/termCustomer', 200, '<h1>Terms and Conditions</h1>'],
+  ['/faqCustomer?lang=en', 200, '<h1>FAQs</h1>'],
+  ['/faqCustomer?lang=th', 200, '<h1>คำถามที่พบบ่อย</h1>'],
+  ['/faqCustomer', 200, '<h1>FAQs</h1>'],
+  ['/', 404, 'Not found'],
+])('the website stand-in, on a port of its own, answers %s', async (path, status, content) => {
+  expect(new URL(server.urls.site).port).not.toBe(new URL(server.webUrl).port);
+  const page = await request('GET', `${server.urls.site}${path}`, {});
+  expect(page.status).toBe(status);
+  expect(page.body).toEqual(expect.stringContaining(content));
+  if (status === 200) expect(page.headers['content-type']).toBe('text/html; charset=utf-8');
+});
+
 test('the map stand-in serves a picture for every tile of the world, and nothing outside it', async () => {
   const tile = await request('GET', `${server.urls.maps}/tiles/15/25552/15123.png`, {});
   expect(tile.status).toBe(200);

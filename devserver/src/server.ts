@@ -12,6 +12,7 @@ import { isPaymentReturnPage, paymentApiRoutes, paymentReturnPage, secondGateway
 import { riderApiRoutes } from './riderApi';
 import { findRoute } from './routes';
 import type { Route, ServiceName } from './routes';
+import { sitePages } from './sitePages';
 import { serveStatic } from './staticSite';
 import { loadState } from './state';
 import type { Origins, World } from './world';
@@ -59,8 +60,8 @@ export type RunningDevServer = {
   webUrl: string;
   /** Base of the control endpoint: `${controlUrl}/scenarios`, `/requests`, `/reset`, `/state`. */
   controlUrl: string;
-  /** The origin of each stand-in service. */
-  urls: { api: string; rider: string; payment: string; maps: string; gateway: string };
+  /** The origin of each stand-in service, and of the website's stand-in pages. */
+  urls: { api: string; rider: string; payment: string; maps: string; gateway: string; site: string };
   /** The same control as the endpoint, for code running in this process. */
   control: DevServerControl;
   /** Every lane, the first one being the one above. */
@@ -68,7 +69,7 @@ export type RunningDevServer = {
   close: () => Promise<void>;
 };
 
-const DEFAULT_PORTS = { web: 4000, api: 4010, rider: 4011, payment: 4012, maps: 4013, gateway: 4014 };
+const DEFAULT_PORTS = { web: 4000, api: 4010, rider: 4011, payment: 4012, maps: 4013, gateway: 4014, site: 4015 };
 
 function portOf(origin: string | undefined, fallback: number): number {
   if (!origin) return fallback;
@@ -258,6 +259,7 @@ export async function startDevServer(options: DevServerOptions): Promise<Running
   ];
 
   const servers: Server[] = [];
+  let siteOrigin = '';
   const close = () =>
     Promise.all(
       servers.map(
@@ -305,6 +307,10 @@ export async function startDevServer(options: DevServerOptions): Promise<Running
       const port = await listen(server, service.port);
       origins[service.name] = `http://127.0.0.1:${port}`;
     }
+    // the website's pages on a port of their own, as the site has an origin of its own
+    const site = createServer(sitePages);
+    servers.push(site);
+    siteOrigin = `http://127.0.0.1:${await listen(site, portOf(env.EXPO_PUBLIC_WEB_PAGES_HOST_DEV, DEFAULT_PORTS.site))}`;
   } catch (error) {
     await close();
     throw error;
@@ -322,7 +328,7 @@ export async function startDevServer(options: DevServerOptions): Promise<Running
   return {
     ...laneInfo[0],
     lanes: laneInfo,
-    urls: { ...origins },
+    urls: { ...origins, site: siteOrigin },
     close,
   };
 }

@@ -46,12 +46,13 @@ export default async function globalSetup(config: FullConfig): Promise<() => Pro
       EXPO_PUBLIC_PAYMENT_HOST_DEV: anyPort,
       EXPO_PUBLIC_MAPS_HOST: anyPort,
       EXPO_PUBLIC_CARD_GATEWAY_HOST: anyPort,
+      EXPO_PUBLIC_WEB_PAGES_HOST_DEV: anyPort,
       DEVSERVER_WEB_PORT: '0',
     },
     webRoot: resolve(ROOT, BUILD_DIR),
     lanes: config.workers,
   });
-  const { api, rider, payment, maps, gateway } = server.urls;
+  const { api, rider, payment, maps, gateway, site } = server.urls;
   const settings: Record<string, string> = {
     ...fixed,
     EXPO_PUBLIC_API_HOST_DEV: api,
@@ -63,6 +64,7 @@ export default async function globalSetup(config: FullConfig): Promise<() => Pro
     EXPO_PUBLIC_MAPS_HOST: maps,
     EXPO_PUBLIC_MAP_TILE_URL: `${maps}/tiles/{z}/{x}/{y}.png`,
     EXPO_PUBLIC_CARD_GATEWAY_HOST: gateway,
+    EXPO_PUBLIC_WEB_PAGES_HOST_DEV: site,
     DEVSERVER_WEB_PORT: String(new URL(server.webUrl).port),
   };
 

@@ -29,7 +29,19 @@ export function expectPolicyViolations(testInfo: TestInfo): void {
  * file of its own, which the run's teardown checks once every worker is done. And each fails when
  * the page's Content-Security-Policy refused anything it loads, unless the test asked for that.
  */
-export const test = base.extend<{ secretWatch: void }>({
+export const test = base.extend<{ secretWatch: void; deprecationWatch: void }>({
+  // a library's deprecation warning is a break waiting for its next version: none may be left
+  deprecationWatch: [
+    async ({ page }, use) => {
+      const warnings: string[] = [];
+      page.on('console', (message) => {
+        if (/deprecat/i.test(message.text())) warnings.push(`${message.type()}: ${message.text()}`);
+      });
+      await use();
+      expect(warnings, 'deprecation warnings in the browser console').toEqual([]);
+    },
+    { auto: true },
+  ],
   secretWatch: [
     async ({ page }, use, testInfo) => {
       const consoleLines: string[] = [];

@@ -4,7 +4,6 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import * as catalogue from '@/components';
-import { isPlaceholder } from '@/components/placeholders';
 import * as widgets from '@/widgets';
 
 const FAMILIES: Record<string, string> = {
@@ -95,33 +94,6 @@ describe('component catalogue', () => {
   it('lists the mounted alert host as Notifications.Alert', () => {
     const AlertRefWrap = require('@/components/Notifications/Alert/AlertRefWrap').default;
     expect(catalogue.Notifications.Alert).toBe(AlertRefWrap);
-  });
-
-  it('has no stand-in left for the families and members built so far', () => {
-    const built = [
-      ...Object.values(catalogue.Blocks),
-      ...Object.values(catalogue.Buttons),
-      ...Object.values(catalogue.Icons),
-      catalogue.Notifications.Alert,
-      ...Object.values(catalogue.Displays),
-      ...Object.values(catalogue.Headers),
-      widgets.StatusbarWidget,
-      widgets.ShareOnWidget,
-      catalogue.Forms.LoginForm,
-      catalogue.Forms.ResetPasswordForm,
-      catalogue.Forms.NewPasswordForm,
-      catalogue.Forms.ChangePasswordForm,
-      widgets.LangSelectWidget,
-      widgets.BtnFacebookLoginWidget,
-      widgets.BtnGoogleLoginWidget,
-      widgets.BtnAppleLoginWidget,
-      widgets.FavRestaurant,
-      widgets.BrandNearWidget,
-      ...['BestDeal', 'Brand', 'BrandRestaurant', 'Restaurant', 'Cusine', 'MenuHome', 'MenuTime', 'ResHome', 'MenuOfTheDay'].map(
-        (key) => (catalogue.Cards as Record<string, unknown>)[key],
-      ),
-    ];
-    expect(built.filter(isPlaceholder)).toEqual([]);
   });
 
   it('is read-only', () => {

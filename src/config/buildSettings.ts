@@ -60,6 +60,12 @@ export const WEB_DOMAIN = text(process.env.EXPO_PUBLIC_WEB_DOMAIN)
   .replace(/\/+$/, '');
 
 /**
+ * Where a development build whose web domain is the loopback address takes the web domain's
+ * pages from (the local stand-in pages); unused by every other build.
+ */
+export const WEB_PAGES_HOST_DEV = origin(process.env.EXPO_PUBLIC_WEB_PAGES_HOST_DEV);
+
+/**
  * Hosts a card's verification page may be on, comma-separated; empty lets any host pass (the
  * bank's own page).
  */

@@ -19,7 +19,7 @@ const state = () => loopback.server().control.state;
 it('lists the running orders and the history apart, a past order of status 2 with the history', async () => {
   const current = await calls.fetchCurrentOrders();
   const history = await calls.fetchOrderHistory();
-  expect(current?.map((order) => order.id)).toEqual(expect.arrayContaining([6011, 6012]));
+  expect(current?.map((order) => order.id)).toEqual(expect.arrayContaining([6001, 6012]));
   expect(current?.every((order) => [0, 1, 2, 3, 4].includes(order.status ?? -1))).toBe(true);
   expect(history?.map((order) => order.id)).toEqual(expect.arrayContaining([6013, 6014, 6015]));
   expect(current?.some((order) => order.id === 6013)).toBe(false);

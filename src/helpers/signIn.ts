@@ -1,5 +1,5 @@
 import { IS_DEVELOPMENT_BUILD } from '@/config/buildSettings';
-import { FALLBACK_IP_ADDRESS } from '@/containers/Splash/SplashContainer/splashDecision';
+import { FALLBACK_IP_ADDRESS } from '@/helpers/deviceAddress';
 import { currentLanguage, languageToServer } from '@/i18n';
 import { ROUTE_PATH } from '@/navigation/routePath';
 import { getIpAddress } from '@/platform/deviceInfo';

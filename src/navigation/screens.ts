@@ -1,9 +1,7 @@
 import SplashContainer from '@/containers/Splash/SplashContainer/SplashContainer';
 import { lazyScreen } from '@/navigation/lazyScreen';
 
-// The screen of every route. Screens that are not built yet are placeholders named after the
-// screen; each is swapped for the real screen when it lands, loaded on demand:
-//   MenuContainer: lazyScreen(() => import('@/containers/FoodSystem/MenuContainer/MenuContainer')),
+// The screen of every route; all but the splash load on demand.
 export const SCREENS = {
   SplashContainer,
   WelcomContainer: lazyScreen(() => import('@/containers/Welcome/WelcomContainer/WelcomContainer')),

@@ -5,20 +5,8 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Displays } from '@/components';
-import { isPlaceholder } from '@/components/placeholders';
 import { numberWithCommas } from '@/helpers/formatHelpers';
 import { COLORS } from '@/theme';
-
-// the displays, overlays, dialog, countdown and list rows of the library's second batch
-const BUILT = [
-  'LogoTxtDetail', 'LineHorizontal', 'RatingLabel', 'RestaurantInformation', 'OpenCloseTime', 'PriceFrom',
-  'TitleViewAll', 'RecentlyUsedItem', 'SavedPlaceItem', 'CouponSearch', 'Loading', 'LabelDataListEmtry',
-  'PopupConfirmDialog', 'MenuItem', 'LoadingLocation', 'Countdown',
-] as const;
-
-it('Displays has these members built', () => {
-  expect(BUILT.filter((key) => isPlaceholder(Displays[key]))).toEqual([]);
-});
 
 const texts = () => screen.queryAllByText(/.*/).map((node) => node.props.children);
 

@@ -3,7 +3,6 @@ import React, { useState } from 'react';
 import { Text } from 'react-native';
 
 import { Navigators } from '@/components';
-import { isPlaceholder } from '@/components/placeholders';
 import { COLORS, FONTS } from '@/theme';
 
 /** A panel that counts its own presses, to see whether it survives a switch. */
@@ -28,12 +27,6 @@ const BARS = [
   ['TabBorderBottom', Navigators.TabBorderBottom],
   ['TabActiveBottom', Navigators.TabActiveBottom],
 ] as const;
-
-describe('Navigators catalogue', () => {
-  it('has every member built', () => {
-    expect(Object.values(Navigators).filter(isPlaceholder)).toEqual([]);
-  });
-});
 
 describe.each(BARS)('Navigators.%s: selection', (_key, TabBar) => {
   it('shows no active tab and no panel until pressed, without initialValues', async () => {

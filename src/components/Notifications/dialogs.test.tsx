@@ -5,7 +5,6 @@ import React, { createRef } from 'react';
 import type { TestInstance } from 'test-renderer';
 
 import { Notifications } from '@/components';
-import { isPlaceholder } from '@/components/placeholders';
 import { applyLanguage } from '@/i18n';
 import { COLORS } from '@/theme';
 
@@ -31,10 +30,6 @@ async function mountConfirm(props: React.ComponentProps<typeof Notifications.Con
     close: () => act(() => ref.current?.closeModal()),
   };
 }
-
-it('Notifications has every member built', () => {
-  expect(Object.values(Notifications).filter(isPlaceholder)).toEqual([]);
-});
 
 describe('Notifications.ConfirmOrder', () => {
   it('shows its fixed English defaults in every language', async () => {

@@ -3,7 +3,6 @@ import React from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { Skeletons } from '@/components';
-import { isPlaceholder } from '@/components/placeholders';
 
 /** Each block as "w x h r": what the placeholder draws, top to bottom. */
 const blocks = () =>
@@ -17,10 +16,6 @@ const twice = (list: readonly string[]) => [...list, ...list];
 const PICTURE_ROW = ['69 x 69 r12', '30% x 20 r12', '40% x 20 r12', '100% x 20 r12'];
 
 describe('Skeletons', () => {
-  it('has every member built', () => {
-    expect(Object.values(Skeletons).filter(isPlaceholder)).toEqual([]);
-  });
-
   it.each([
     ['RestaurantSkeleton', [...PICTURE_ROW, '100% x 20 r12']],
     ['MenuSkeleton', ['100% x 40 r6', ...PICTURE_ROW]],

@@ -3,14 +3,9 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { Typographys } from '@/components';
-import { isPlaceholder } from '@/components/placeholders';
 import { COLORS, FONTS } from '@/theme';
 
 describe('Typographys', () => {
-  it('has every member built', () => {
-    expect(Object.values(Typographys).filter(isPlaceholder)).toEqual([]);
-  });
-
   it('LabelIconPrefix puts the icon first and lays a caller style over the grey text only where it says', async () => {
     await render(
       <Typographys.LabelIconPrefix

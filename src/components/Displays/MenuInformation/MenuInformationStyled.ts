@@ -2,8 +2,9 @@ import styled from 'styled-components/native';
 
 import { COLORS, FONTS } from '@/theme';
 
+// Grows from its content, not from nothing: the card is as high as the words and the price row.
 export const MenuInformationContainer = styled.View`
-  flex: 1;
+  flex-grow: 1;
 `;
 
 export const RowHeader = styled.View`

@@ -41,7 +41,7 @@ export default function DeliveryOrderCompleteContainer({ navigation, route }: Pr
   );
 
   // back to the tabs below on the order tab, not a second copy of the tabs on top
-  const openOrderTab = () => navigation.navigate({ name: ROUTE_PATH.HOME_TAB, params: { screen: ROUTE_PATH.ORDER } as never, pop: true });
+  const openOrderTab = () => navigation.navigate(ROUTE_PATH.HOME_TAB, { screen: ROUTE_PATH.ORDER } as never, { pop: true });
   const askForReload = () => dispatch(setReduxNavigation({ screenLv1Action: 'forceUpdate' }));
 
   const send = async (request: OrderRateRequest) => {

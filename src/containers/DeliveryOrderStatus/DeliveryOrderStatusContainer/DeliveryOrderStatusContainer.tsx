@@ -75,7 +75,7 @@ export default function DeliveryOrderStatusContainer({ navigation, route }: Prop
   const handleConfirmCancelOrder = () => confirm.current?.openModal();
   // back to the tabs already below, not a second copy of them on top
   const handleBack = () =>
-    navigation.navigate({ name: ROUTE_PATH.HOME_TAB, params: { screen: ROUTE_PATH.ORDER } as never, pop: true });
+    navigation.navigate(ROUTE_PATH.HOME_TAB, { screen: ROUTE_PATH.ORDER } as never, { pop: true });
 
   const { step, isLoading, orderData, deliveryData, canCancelOrder, banners, delivered } = view;
   const title = resName || restaurantNameOf(orderData, i18n.language);

@@ -64,13 +64,15 @@ beforeAll(() => {
 beforeEach(() => {
   jest.spyOn(AlertControl, 'show');
   toastFake.reset();
-  // Somchai's seed order still waiting for its QR payment would stop a new order
-  const unpaid = loopback.server().control.state.orders.find((order) => order.id === SEED_UNPAID_ORDER);
-  if (unpaid) unpaid.status = 98;
 });
 
 const WAIT = { timeout: 6000 };
 const SEED_UNPAID_ORDER = 6011;
+/** The seed's order awaiting its QR payment (Ploy's) is Somchai's for this test. */
+const somchaiOwesTheSeedOrder = () => {
+  const unpaid = loopback.server().control.state.orders.find((order) => order.id === SEED_UNPAID_ORDER);
+  if (unpaid) unpaid.customerId = 1;
+};
 const BASKET: Cart = { restaurant: { resID: 101, resName: 'Green Bowl Silom' }, selectedFrom: ['delivery'], items: [basil] };
 const SILOM = { name: 'Silom Complex', address: 'PGHP+73 Bangkok', addressDetail: '', noteToDriver: '', lat: '13.7282', lng: '100.5351' };
 /** Left on the device by an earlier run of the app, for the basket on the checkout. */
@@ -126,8 +128,7 @@ describe('a checkout that opens with an order of unknown outcome reads it first'
   });
 
   test('unpaid: the customer is asked to pay it or cancel it; cancelled, the basket can be placed again', async () => {
-    const unpaid = loopback.server().control.state.orders.find((order) => order.id === SEED_UNPAID_ORDER);
-    if (unpaid) unpaid.status = 0;
+    somchaiOwesTheSeedOrder();
     const store = await openCheckout({ pending: pendingOf(SEED_UNPAID_ORDER) });
     await alertShown('Unpaid order');
     expect(screen.getByRole('button', { name: 'OK' })).toBeOnTheScreen();
@@ -142,8 +143,7 @@ describe('a checkout that opens with an order of unknown outcome reads it first'
   });
 
   test('unpaid, and "OK": the orders tab, where it can be paid; it is still read first next time', async () => {
-    const unpaid = loopback.server().control.state.orders.find((order) => order.id === SEED_UNPAID_ORDER);
-    if (unpaid) unpaid.status = 0;
+    somchaiOwesTheSeedOrder();
     const store = await openCheckout({ pending: pendingOf(SEED_UNPAID_ORDER) });
     await alertShown('Unpaid order');
     await fireEvent.press(screen.getByRole('button', { name: 'OK' }));

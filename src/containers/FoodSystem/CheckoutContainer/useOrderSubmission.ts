@@ -22,7 +22,7 @@ export function checkoutNavigation(navigation: NavigationProp<ParamListBase>) {
     replace: (name: string, params: Record<string, unknown>) => navigation.dispatch(StackActions.replace(name, params)),
     open: (name: string, params?: Record<string, unknown>) => {
       // the tabs already below, not a second copy of them on top
-      if (TABS.has(name)) navigation.navigate({ name: ROUTE_PATH.HOME_TAB, params: { screen: name, params }, pop: true });
+      if (TABS.has(name)) navigation.navigate(ROUTE_PATH.HOME_TAB, { screen: name, params }, { pop: true });
       else navigation.navigate(name, params);
     },
   };

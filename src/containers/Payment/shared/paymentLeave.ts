@@ -17,7 +17,7 @@ export function keptBasketFor(kept: Cart | false, orderID: unknown): Cart | unde
 
 /** The orders tab of the tabs already below, not a second copy of them on top. */
 export function openOrdersTab(navigation: NavigationProp<ParamListBase>): void {
-  navigation.navigate({ name: ROUTE_PATH.HOME_TAB, params: { screen: ROUTE_PATH.ORDER }, pop: true });
+  navigation.navigate(ROUTE_PATH.HOME_TAB, { screen: ROUTE_PATH.ORDER }, { pop: true });
 }
 
 /** "Are you sure you want to cancel?": "Cancel" only closes it, "Confirm" gives the payment up. */

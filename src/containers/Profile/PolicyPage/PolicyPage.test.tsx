@@ -7,7 +7,7 @@ import { webViewFake } from '@/platform/webView/fake';
 import { SCREENS } from '@/navigation/screens';
 import { currentRoute, plainScreen, renderStack } from '@/testing/screenStack';
 
-import { isOnWebDomain } from './policyPages';
+import { isOnWebDomain, siteOriginFor } from './policyPages';
 
 jest.mock('@/config/buildSettings', () => ({ ...jest.requireActual('@/config/buildSettings'), WEB_DOMAIN: 'ixo.test' }));
 
@@ -43,5 +43,17 @@ describe('the policy pages', () => {
     ['mailto:help@example.com', 'outside'],
   ])('a link to %s opens %s the app', (url, place) => {
     expect(placeOfNavigation(url, isOnWebDomain)).toBe(place);
+  });
+
+  const LOCAL_PAGES = 'http://127.0.0.1:4015';
+  it.each([
+    ['a development build on this machine', true, '127.0.0.1', LOCAL_PAGES, LOCAL_PAGES],
+    ['a development build on localhost', true, 'LocalHost', LOCAL_PAGES, LOCAL_PAGES],
+    ['a production build on this machine', false, '127.0.0.1', LOCAL_PAGES, 'https://127.0.0.1'],
+    ['a development build of a real domain', true, 'ixo.test', LOCAL_PAGES, 'https://ixo.test'],
+    ['a development build on a name that only begins like this machine', true, '127.0.0.1.example.com', LOCAL_PAGES, 'https://127.0.0.1.example.com'],
+    ['a development build on this machine without local pages', true, '127.0.0.1', '', 'https://127.0.0.1'],
+  ])('%s takes the pages from its origin', (_case, isDevelopment, webDomain, localPages, origin) => {
+    expect(siteOriginFor({ isDevelopment, webDomain, localPages })).toBe(origin);
   });
 });

@@ -1,4 +1,4 @@
-import { WEB_DOMAIN } from '@/config/buildSettings';
+import { IS_DEVELOPMENT_BUILD, WEB_DOMAIN, WEB_PAGES_HOST_DEV } from '@/config/buildSettings';
 import type { AppLanguage } from '@/i18n';
 import { buildQuery } from '@/services/query';
 
@@ -11,7 +11,21 @@ export const POLICY_PAGES = {
 
 export type PolicyPageName = keyof typeof POLICY_PAGES;
 
-const siteOrigin = (): string => `https://${WEB_DOMAIN}`;
+type SiteSettings = { isDevelopment: boolean; webDomain: string; localPages: string };
+
+const isLoopbackHost = (host: string): boolean =>
+  host === 'localhost' || host === '[::1]' || /^127(?:\.\d{1,3}){3}$/.test(host);
+
+/**
+ * The origin the web domain's pages come from: https on the domain, except in a development build
+ * whose domain is this machine, where nothing answers https: the local stand-in pages, when named.
+ */
+export function siteOriginFor({ isDevelopment, webDomain, localPages }: SiteSettings): string {
+  return isDevelopment && isLoopbackHost(webDomain.toLowerCase()) && localPages ? localPages : `https://${webDomain}`;
+}
+
+const siteOrigin = (): string =>
+  siteOriginFor({ isDevelopment: IS_DEVELOPMENT_BUILD, webDomain: WEB_DOMAIN, localPages: WEB_PAGES_HOST_DEV });
 
 /** The page's address on the web domain; the FAQ asks for the app's language. */
 export function policyPageAddress(page: PolicyPageName, language: AppLanguage): string {

@@ -1,4 +1,5 @@
 import { IS_DEVELOPMENT_BUILD } from '@/config/buildSettings';
+import { FALLBACK_IP_ADDRESS } from '@/helpers/deviceAddress';
 import { LOCATION_DEFAULT } from '@/helpers/location';
 import { getLatLngAutoCompleatAddress } from '@/helpers/mapPlatform';
 import { launchTapLookedUp } from '@/helpers/pushLaunch';
@@ -15,8 +16,6 @@ import { setReduxIsLoadConfigComplete } from '@/store/slices/configSlice';
 import { setReduxHomeDeliveryForceLoad } from '@/store/slices/homeDeliverySlice';
 import { setReduxLocationCurrent } from '@/store/slices/locationCurrentSlice';
 import type { CurrentLocation, Customer } from '@/store/types';
-
-export const FALLBACK_IP_ADDRESS = '12.12.123.12';
 
 /** The routes the splash may lead to, as resets or a replacement of itself. */
 export type SplashNavigation = {
