@@ -48,6 +48,8 @@ test('"Add New": a name, a place picked on the map, "Save": the new book lists i
   await page.getByRole('button', { name: 'Add New' }).click();
   await page.getByLabel('Name').fill('Studio');
   await page.getByRole('button', { name: 'Choose the place on the map' }).click();
+  // the opening's own look-up first: a drag inside its wait would be answered by one look-up
+  await expect.poll(async () => (await sentSinceOpening('MAPS_GEOCODE', geocodes)).length).toBe(1);
   await dragMap(page, -120, 60);
   const confirm = page.getByRole('button', { name: 'Confirm' });
   await expect(confirm).toBeEnabled();
