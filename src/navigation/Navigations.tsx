@@ -58,10 +58,20 @@ const NO_SWIPE_BACK = new Set<string>([ROUTE_PATH.OMISE_3D_PAYMENT, ROUTE_PATH.Q
 // brings its screen to the top instead of a second one following the same order.
 const ONE_PER_ORDER = new Set<string>([ROUTE_PATH.DELIVERY_ORDER_STATUS, ROUTE_PATH.TAKEOUT_DININ_ORDER_STATUS]);
 
-/** The order a status screen follows, as its stack id; none without an order id. */
-function statusScreenId({ params }: { params?: object }): string | undefined {
+let idlessOpenings = 0;
+
+/**
+ * The order a status screen follows, as its stack id: 12 and "12" are one order. Without an order
+ * id the screen is one of its own, the same as no other: with no stack id at all, a navigate to
+ * the status screen on top would hand that order's screen, tracker and all, to the new params.
+ */
+function statusScreenId({ params }: { params?: object }): string {
   const orderID = (params as { orderID?: unknown } | undefined)?.orderID;
-  return typeof orderID === 'number' || (typeof orderID === 'string' && orderID !== '') ? `order-${orderID}` : undefined;
+  if ((typeof orderID === 'number' && Number.isFinite(orderID)) || (typeof orderID === 'string' && orderID !== '')) {
+    return `order-${orderID}`;
+  }
+  idlessOpenings += 1;
+  return `no-order-${idlessOpenings}`;
 }
 
 export default function Navigations(): React.JSX.Element {

@@ -5,7 +5,7 @@ import React from 'react';
 
 import { storeData } from '@/helpers/storage';
 import Navigations from '@/navigation/Navigations';
-import { navigationRef } from '@/navigation/navigationService';
+import { navigate, navigationRef } from '@/navigation/navigationService';
 import { ROUTE_PATH } from '@/navigation/routePath';
 import type { PushMessage } from '@/platform/push';
 import { pushFake } from '@/platform/push/fake';
@@ -17,7 +17,8 @@ import { forgetHandledTaps } from './notificationRouter';
 import NotificationWidget from './NotificationWidget';
 
 // A push tap for an order whose status screen is open, in the app's own root stack with the real
-// status screens: that screen comes to the top, and only one of them follows the order.
+// status screens: that screen comes to the top, and only one of them follows the order. A status
+// screen opened by name over another (as the browser tests' navigate does) is that order's own.
 
 jest.mock('@/services', () => {
   const actual = jest.requireActual('@/services');
@@ -155,4 +156,77 @@ test('the order delivered after a push tap brought its screen up: marked complet
   expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTE_PATH.DELIVERY_ORDER_COMPLETE);
   expect(answeredCalls.counts().PUT_CHANGE_ORDER).toBe(1);
   expect(screen.queryByText('Rider not found')).toBeNull();
+});
+
+/** How often each order was read in a minute, by the tracker of each status screen. */
+async function readsInAMinute() {
+  answeredCalls.reset();
+  const reads: string[] = [];
+  answeredCalls.script('GET_BANNER_LIST', ok([]));
+  answeredCalls.script('GET_ORDER_DETAIL_BY_ID', (query: unknown) => {
+    const id = String(query).replace(/\D/g, '');
+    reads.push(`order ${id}`);
+    return ok(ORDERS[id]);
+  });
+  answeredCalls.script('GET_ORDER_STATUS', (query: unknown) => {
+    reads.push(`job ${/orderRef=([^&]+)/.exec(String(query))?.[1]}`);
+    return { status: jobStatus };
+  });
+  await runFor(60000);
+  const counts: Record<string, number> = {};
+  for (const read of reads) counts[read] = (counts[read] ?? 0) + 1;
+  return counts;
+}
+
+type Opening = { name: string; params: object };
+type Row = [string, Opening, Opening, unknown[]];
+
+const textId = ({ name, params }: ReturnType<typeof DELIVERY>): Opening => ({ name, params: { ...params, orderID: String(params.orderID) } });
+
+/** Openings that name no order, each over the screen of an order. */
+const noOrderOver = (screen: Opening, orderID: number): Row[] =>
+  (
+    [
+      ['left out', { resName: 'Bake & Brew' }],
+      ['null', { orderID: null, resName: 'Bake & Brew' }],
+      ['empty', { orderID: '', resName: 'Bake & Brew' }],
+      ['NaN', { orderID: NaN }],
+    ] as const
+  ).map(([label, params]) => [
+    `an order id ${label}, over ${screen.name}: a screen of its own, the order's kept`,
+    screen,
+    { name: screen.name, params },
+    [orderID, (params as { orderID?: unknown }).orderID],
+  ]);
+
+test.each<Row>([
+  ['another delivery order: its own screen on top', DELIVERY(7001), DELIVERY(7003), [7001, 7003]],
+  ['the same order with its id as text: the same screen', DELIVERY(7001), textId(DELIVERY(7001)), ['7001']],
+  ['the same order over its screen given the id as text: the same screen', textId(DELIVERY(7001)), DELIVERY(7001), [7001]],
+  ...noOrderOver(DELIVERY(7001), 7001),
+  ...noOrderOver(TAKEOUT(6012), 6012),
+  [
+    'no order id over a screen without one either: a screen of its own',
+    { name: ROUTE_PATH.DELIVERY_ORDER_STATUS, params: { resName: 'Green Bowl' } },
+    { name: ROUTE_PATH.DELIVERY_ORDER_STATUS, params: { resName: 'Bake & Brew' } },
+    [undefined, undefined],
+  ],
+])('a status screen opened by name over an order\'s, %s', async (_case, first, next, after) => {
+  await openAt([{ name: ROUTE_PATH.HOME_TAB, params: {} }, first]);
+  const [, open] = navigationRef.getRootState()?.routes ?? [];
+  await act(async () => navigate(next.name, next.params));
+  await runFor(500);
+  const routes = navigationRef.getRootState()?.routes.slice(1) ?? [];
+  expect(routes.map((route) => (route.params as { orderID?: unknown }).orderID)).toStrictEqual(after);
+  // the first order's screen is still its own: the same screen, its order and header unchanged
+  // unless the same order was opened again
+  expect(routes[0].key).toBe(open.key);
+  if (routes.length > 1) expect(routes[0].params).toEqual(first.params);
+  // and one tracker follows each order: a delivery job read every 20 s, a take-out order every 3 s
+  const reads = await readsInAMinute();
+  const firstID = (first.params as { orderID?: unknown }).orderID;
+  if (firstID === undefined) return;
+  if (first.name === ROUTE_PATH.DELIVERY_ORDER_STATUS) expect(reads[`job LLM-${firstID}`]).toBe(3);
+  else expect(reads[`order ${firstID}`]).toBe(20);
+  if (after.includes(7003)) expect(reads['job LLM-7003']).toBe(3);
 });
