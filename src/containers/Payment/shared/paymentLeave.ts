@@ -1,6 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { AlertControl } from '@/components/Notifications/Alert/AlertControl';
+import { sameId } from '@/helpers/basketRules';
 import i18n from '@/i18n';
 import { ROUTE_PATH } from '@/navigation/routePath';
 import type { Cart } from '@/store/types';
@@ -10,7 +11,7 @@ import type { Cart } from '@/store/types';
  * the kept copy belongs to another order (or to none, after a restart).
  */
 export function keptBasketFor(kept: Cart | false, orderID: unknown): Cart | undefined {
-  if (!kept || kept.orderID === undefined || orderID === undefined || String(kept.orderID) !== String(orderID)) return undefined;
+  if (!kept || !sameId(kept.orderID, orderID)) return undefined;
   const { orderID: _order, ...basket } = kept;
   return basket as Cart;
 }
