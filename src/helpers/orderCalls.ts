@@ -17,7 +17,7 @@ import {
   rejectionOfAnswer,
   reportReasonsOfAnswer,
 } from '@/helpers/orderRecords';
-import { buildQuery, riderService, userService } from '@/services';
+import { buildQuery, isHttpFailure, riderService, userService } from '@/services';
 import type { UserService } from '@/services';
 
 /**
@@ -31,9 +31,26 @@ const deliveryOptions = { timeout: DELIVERY_CALL_TIMEOUT_MS };
 /** The main API's order operations, for callers that are handed their services. */
 export type OrderOperations = Pick<UserService, 'GET_ORDER_DETAIL_BY_ID' | 'PUT_CANCEL_ORDER'>;
 
+/**
+ * What a read of one order found: the order; `refused`, the server answered without an order of
+ * this customer's to read (an unknown id); `unanswered`, no answer came (so nothing is known).
+ */
+export type OrderRead = { kind: 'order'; order: OrderInfo } | { kind: 'refused' } | { kind: 'unanswered' };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export async function readOrder(orderID: number | string, service: OrderOperations = userService): Promise<OrderRead> {
+  const answer = await service.GET_ORDER_DETAIL_BY_ID(buildQuery([['ORDER_ID', orderID]]));
+  const order = orderOfAnswer(answer);
+  if (order) return { kind: 'order', order };
+  return !isHttpFailure(answer) && isRecord(answer) && answer.statusCode !== undefined ? { kind: 'refused' } : { kind: 'unanswered' };
+}
+
 /** One order by its id; nothing for a refusal, a failed call or a malformed order. */
 export async function fetchOrder(orderID: number | string, service: OrderOperations = userService): Promise<OrderInfo | undefined> {
-  return orderOfAnswer(await service.GET_ORDER_DETAIL_BY_ID(buildQuery([['ORDER_ID', orderID]])));
+  const read = await readOrder(orderID, service);
+  return read.kind === 'order' ? read.order : undefined;
 }
 
 /**

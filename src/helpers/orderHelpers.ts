@@ -1,3 +1,4 @@
+import { readAmount } from '@/helpers/moneyText';
 import { ROUTE_PATH } from '@/navigation/routePath';
 import { isHttpFailure } from '@/services/types';
 import type { ServiceFlags } from '@/store/types';
@@ -259,8 +260,6 @@ const toNumber = (value: unknown): number => {
   return Number.isFinite(n) ? n : 0;
 };
 const toSatang = (baht: unknown): number => Math.round(toNumber(baht) * 100);
-const readsAsAmount = (value: unknown): boolean =>
-  (typeof value === 'number' || (typeof value === 'string' && value.trim() !== '')) && Number.isFinite(Number(value));
 const toBaht = (satang: number): number => satang / 100;
 
 function isDiscounted(line: PriceLine): boolean {
@@ -353,7 +352,7 @@ export function calcTotalPriceByRedux({
       break;
     case '3': {
       const minimum = smallOrderFeeMin === undefined || smallOrderFeeMin === null ? 0 : toSatang(smallOrderFeeMin);
-      const decidedOn = readsAsAmount(smallOrderFeeSubTotal) ? toSatang(smallOrderFeeSubTotal) : sub;
+      const decidedOn = readAmount(smallOrderFeeSubTotal) !== undefined ? toSatang(smallOrderFeeSubTotal) : sub;
       const small = decidedOn < minimum ? toSatang(smallOrderFee) : 0;
       total = sub + toSatang(deliveryFee) + small;
       break;

@@ -28,6 +28,16 @@ export function markSessionEnded(): void {
 }
 
 /**
+ * Every way out of a session on this device: the session number moves on first, so that nothing
+ * asked in the session writes again or raises "Session Timeout", then the basket, the store and
+ * the device's storage go.
+ */
+export function closeSession(): void {
+  markSessionEnded();
+  endSession();
+}
+
+/**
  * Keeps the token of a sign-in: the session it opens is a new one. A request started before
  * this call reads the token that was there before it, and is answered for that session.
  */
@@ -71,8 +81,7 @@ export function showSessionTimeout(mark: number = sessionNumber): void {
       onEvent2: () => {
         if (cleanedUp) return;
         cleanedUp = true;
-        markSessionEnded();
-        endSession();
+        closeSession();
         navigateReset(ROUTE_PATH.SPLASH);
         settleSessionAlert(true);
       },

@@ -1,8 +1,7 @@
 import { navigateReset } from '@/navigation/navigationService';
 import { signOutOfGoogle } from '@/platform/googleSignIn';
 import { userService } from '@/services';
-import { markSessionEnded } from '@/services/sessionRules';
-import { endSession } from '@/store/sessionEnd';
+import { closeSession } from '@/services/sessionRules';
 
 export type SignOutOptions = {
   /** The one route left on the stack afterwards. */
@@ -21,10 +20,9 @@ export function signOut({ resetTo, resetDelayMs = 0, google = true }: SignOutOpt
   if (google) void signOutOfGoogle();
   // The request reads the stored token as it starts, so it still carries it after the clear.
   void userService.POST_LOGOUT();
-  // Moved right after the logout is issued: its own 401 (an account already deleted) and a late
-  // 401 of any earlier request belong to the ended session and raise no "Session Timeout".
-  markSessionEnded();
-  endSession();
+  // Right after the logout is issued: its own 401 (an account already deleted) and a late 401 of
+  // any earlier request belong to the ended session and raise no "Session Timeout".
+  closeSession();
   if (resetDelayMs > 0) setTimeout(() => navigateReset(resetTo), resetDelayMs);
   else navigateReset(resetTo);
 }

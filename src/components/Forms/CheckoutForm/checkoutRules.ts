@@ -1,6 +1,7 @@
 // The checkout's decisions, apart from the form so that each can be read and tested on its own:
 // which order type to start from, the time estimates, the distance limits, the minimum order and
 // the pick-up and arrival windows. Clock times are Bangkok's.
+import { windowEnd } from '@/components/Inputs/shared/fieldClock';
 import { bangkokDayAt } from '@/helpers/bangkokTime';
 import { readAmount } from '@/helpers/moneyText';
 import { ORDER, ORDER_CONDITION } from '@/helpers/orderCondition';
@@ -121,8 +122,6 @@ export function orderLaterSpan(
 
 export type DateWindow = { timeStart: Date; timeEnd: Date };
 
-const WINDOW_MINUTES = 30;
-
 const toMinute = (instant: Date): Date => new Date(Math.floor(instant.getTime() / 60_000) * 60_000);
 
 /** When the restaurant's hours now under way, or the next ones, end; null when it gives no closing time. */
@@ -132,8 +131,7 @@ export function closingInstant(restaurant: Pick<CheckoutRestaurant, 'startTime' 
 
 /** A window from its start: 30 minutes, cut at a closing time that comes after the start. */
 export function windowFrom(start: Date, closing: Date | null): DateWindow {
-  const full = new Date(start.getTime() + WINDOW_MINUTES * 60_000);
-  return { timeStart: start, timeEnd: closing !== null && full > closing && closing > start ? closing : full };
+  return { timeStart: start, timeEnd: windowEnd(start, closing) };
 }
 
 /** Whether a window can still start before the restaurant closes. */

@@ -61,17 +61,23 @@ function pickBetween(picked: Date, min: Date | null, max: Date | null): Date {
   return [picked, addMinutes(picked, DAY_MINUTES), addMinutes(picked, -DAY_MINUTES)].find(between) ?? picked;
 }
 
+const WINDOW_MINUTES = 30;
+
+/** The end of a pick-up or arrival window from its start: 30 minutes on, cut at a maximum that comes after the start. */
+export function windowEnd(start: Date, max: Date | null): Date {
+  const end = addMinutes(start, WINDOW_MINUTES);
+  return max !== null && end > max && max > start ? max : end;
+}
+
 /**
- * The start and end of a 30-minute window from a picked start: a start at or before the minimum,
- * or at or after the maximum, becomes the minimum; the end is capped at a maximum after the start.
+ * The start and end of a window from a picked start: a start at or before the minimum, or at or
+ * after the maximum, becomes the minimum; the end is `windowEnd`'s.
  */
 export function windowFromPick(picked: Date, min: Date | null, max: Date | null) {
   const chosen = pickBetween(picked, min, max);
   const outside = (min !== null && chosen <= min) || (max !== null && chosen >= max);
   const start = outside && min !== null ? min : chosen;
-  let end = addMinutes(start, 30);
-  if (max !== null && end > max && max > start) end = max;
-  return { start, end, outside };
+  return { start, end: windowEnd(start, max), outside };
 }
 
 /** A picked time held between the bounds; the maximum wins when both are passed. */

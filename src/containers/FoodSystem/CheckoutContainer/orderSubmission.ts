@@ -8,10 +8,10 @@ import type { AppliedCoupon, CouponCheckRequest } from '@/helpers/coupon';
 import { checkCouponCanUse } from '@/helpers/couponCalls';
 import type { CouponCheck } from '@/helpers/couponCalls';
 import { readAmount } from '@/helpers/moneyText';
-import { cancelOrder, fetchOrder } from '@/helpers/orderCalls';
+import { cancelOrder, fetchOrder, readOrder } from '@/helpers/orderCalls';
 import { calcSubTotalByRedux, isUnknownOutcome, orderErrAlertCase } from '@/helpers/orderHelpers';
 import type { OrderInfo } from '@/helpers/orderRecords';
-import { decodeOrder, orderOfAnswer } from '@/helpers/orderRecords';
+import { decodeOrder } from '@/helpers/orderRecords';
 import {
   CANCEL_UNREACHED_TEXT,
   COULD_NOT_CANCEL_TEXT,
@@ -30,7 +30,6 @@ import i18n from '@/i18n';
 import { APP_NAMESPACE } from '@/i18n/app';
 import { ROUTE_PATH } from '@/navigation/routePath';
 import { clearCheckoutState, forgetPendingOrder, isBasketOfPending } from '@/containers/Payment/shared/paidOutcome';
-import { buildQuery, isHttpFailure } from '@/services';
 import type { ApiAnswer, ChillpayPaymentService, UserService } from '@/services';
 import { PAYMENT_CALL_TIMEOUT_MS } from '@/services/paymentTimeouts';
 import type { AppDispatch, RootState } from '@/store';
@@ -361,17 +360,15 @@ export function createOrderSubmission(deps: SubmissionDeps): OrderSubmission {
   async function readPending(run: Run): Promise<PendingRead> {
     const pending = pendingOrder();
     if (!pending) return { kind: 'none' };
-    const answer = await services.GET_ORDER_DETAIL_BY_ID<unknown>(buildQuery([['ORDER_ID', pending.orderID]]));
+    const found = await readOrder(pending.orderID, services);
     if (run.gone()) return { kind: 'handled' };
-    const order = orderOfAnswer(answer);
-    if (!order) {
+    if (found.kind === 'refused') {
       // the server answered that it holds no such order of this customer: nothing to wait for
-      if (!isHttpFailure(answer) && isRecord(answer) && answer.statusCode !== undefined) {
-        forget(pending.orderID);
-        return { kind: 'none' };
-      }
-      return { kind: 'unread' };
+      forget(pending.orderID);
+      return { kind: 'none' };
     }
+    if (found.kind === 'unanswered') return { kind: 'unread' };
+    const { order } = found;
     const read: OrderInfo = order;
     if (isPaidOrder(order)) {
       if (!isBasketOfPending(pending, deps.getState().cartRedux)) {

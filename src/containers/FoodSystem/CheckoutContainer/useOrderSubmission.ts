@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from '
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 
+import { useLeaveGuard } from '@/containers/Payment/shared/useLeaveGuard';
 import { APP_NAMESPACE } from '@/i18n/app';
 import { ROUTE_PATH } from '@/navigation/routePath';
 import { showToast } from '@/platform/toast';
@@ -12,7 +13,6 @@ import type { AppStore } from '@/store';
 import { orderFlightOf } from './orderFlight';
 import { PAYMENT_UNDER_WAY_TEXT } from './PaymentUnderWay';
 import type { SubmissionContext, SubmittedOrder } from './orderSubmission';
-import { useCheckoutHold } from './useCheckoutHold';
 
 const TABS = new Set<string>([ROUTE_PATH.HOME, ROUTE_PATH.ORDER]);
 
@@ -45,9 +45,13 @@ export function useOrderSubmission(setLoading: (visible: boolean) => void) {
   showLoading.current = setLoading;
 
   const tellUnderWay = useCallback(() => showToast(t(PAYMENT_UNDER_WAY_TEXT)), [t]);
-  // an order or its charge holds the screen; a cancel or a read goes on without it
-  const stillPaying = useCallback(() => flight.phase() === 'paying', [flight]);
-  const { holding, leave } = useCheckoutHold(phase === 'paying', stillPaying, tellUnderWay);
+  // An order or its charge holds the screen (a way off it is refused and the customer told why);
+  // a cancel or a read goes on without it. Work of a session that has ended holds nothing: that
+  // session's own way out (to the sign-in) goes through, as does any once the work has ended.
+  const { guarding: holding, leave } = useLeaveGuard(({ data }) => {
+    if (flight.phase() === 'paying') tellUnderWay();
+    else leave(() => navigation.dispatch(data.action));
+  }, phase === 'paying');
 
   useEffect(() => {
     let shown = true;

@@ -150,6 +150,21 @@ describe('a location update that fails asks what to do', () => {
     expect(updates()).toEqual([updates()[0], updates()[0]]);
     expect(serverLocation()).toBe('13.7462,100.5347');
   });
+
+  test('"Continue" answered after the session ended keeps no place and opens nothing', async () => {
+    server.control.addScenario({ operation: 'PUT_LOCATION_CURRENT_UPDATE', status: 500, times: 1 });
+    const store = await mount(false);
+    await fireEvent.press(startNow());
+    await waitFor(() => expect(screen.getByText(FAILED)).toBeOnTheScreen());
+    server.control.addScenario({ operation: 'PUT_LOCATION_CURRENT_UPDATE', delayMs: 400, times: 1 });
+    await fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    require('@/services/sessionRules').markSessionEnded();
+    await waitFor(() => expect(updates()).toHaveLength(2));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect(stack.currentRoute()).toBe('FOOD_RESCUE_LANDING');
+    expect(store.getState().locationCurrentRedux).toBe(false);
+  });
 });
 
 describe('the place "Start Now" chooses', () => {

@@ -94,18 +94,11 @@ export default function FoodRescueContainer(): React.JSX.Element {
     handleNextStep();
   };
 
-  // The feeds are answered for the place the server was last told: "Continue" tells it the chosen
-  // place once more before the home tabs load them, and goes on whatever it answers.
-  const continueWith = async (location: CurrentLocation) => {
-    if (starting.current) return;
-    starting.current = true;
-    setLoading(true);
-    await userService.PUT_LOCATION_CURRENT_UPDATE(locationUpdateRequest(location));
-    if (!alive.current) return;
-    keepLocation(location);
-  };
-
-  const sendLocation = async (location: CurrentLocation) => {
+  /**
+   * Tells the server the chosen place, since the feeds are answered for the place it was last
+   * told. A refusal asks the customer; `goOn` (their "Continue") goes on whatever it answers.
+   */
+  const sendLocation = async (location: CurrentLocation, goOn = false) => {
     const sameSession = sessionCheck();
     const answer = await userService.PUT_LOCATION_CURRENT_UPDATE(locationUpdateRequest(location));
     if (!alive.current) return;
@@ -115,7 +108,7 @@ export default function FoodRescueContainer(): React.JSX.Element {
       setLoading(false);
       return;
     }
-    if (isApiSuccess(answer)) {
+    if (goOn || isApiSuccess(answer)) {
       keepLocation(location);
       return;
     }
@@ -127,15 +120,17 @@ export default function FoodRescueContainer(): React.JSX.Element {
       title: app('We could not save your delivery location'),
       description: app('Please try again, or continue with the place you chose.'),
       btnLabel1: app('Continue'),
-      onEvent1: () => void continueWith(location),
+      onEvent1: () => sendAgain(location, true),
       btnLabel2: app('Try again'),
-      onEvent2: () => {
-        if (starting.current) return;
-        starting.current = true;
-        setLoading(true);
-        void sendLocation(location);
-      },
+      onEvent2: () => sendAgain(location),
     });
+  };
+
+  const sendAgain = (location: CurrentLocation, goOn = false) => {
+    if (starting.current) return;
+    starting.current = true;
+    setLoading(true);
+    void sendLocation(location, goOn);
   };
 
   const handleClickStartNow = async () => {

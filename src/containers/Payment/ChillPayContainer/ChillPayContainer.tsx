@@ -7,17 +7,10 @@ import { Displays, Forms, Headers } from '@/components';
 import type { CreditCardChilpayValues } from '@/components/Forms/CreditCardChilpayForm/CreditCardChilpayForm';
 import { AlertControl } from '@/components/Notifications/Alert/AlertControl';
 import { ADJUST_REVENUE_TRACKING, ADJUST_TRACKING } from '@/helpers/attribution';
-import {
-  COULD_NOT_CHECK_ORDER_TEXT,
-  orderRestaurantName,
-  PAYMENT_EVENT,
-  revenueOf,
-  statusScreenOf,
-  trackTypeRevenue,
-} from '@/helpers/paidOrder';
+import { orderRestaurantName, PAYMENT_EVENT, revenueOf, statusScreenOf, trackTypeRevenue } from '@/helpers/paidOrder';
 import { isPaymentPageAddress, isPaymentScheme, isSecondGatewayResult } from '@/helpers/paymentPages';
 import { useOneShotTimers } from '@/helpers/useOneShotTimers';
-import i18n, { currentLanguage } from '@/i18n';
+import { currentLanguage } from '@/i18n';
 import { APP_NAMESPACE } from '@/i18n/app';
 import { ROUTE_PATH } from '@/navigation/routePath';
 import { WebView } from '@/platform/webView';
@@ -31,7 +24,7 @@ import { COLORS } from '@/theme';
 import { StatusbarWidget } from '@/widgets';
 
 import { settlePaidOrder } from '../shared/paidOutcome';
-import { askToGiveUp, keptBasketFor, openOrdersTab } from '../shared/paymentLeave';
+import { askToGiveUp, keptBasketFor, openOrdersTab, tellCouldNotCheck } from '../shared/paymentLeave';
 import { useLeaveGuard } from '../shared/useLeaveGuard';
 import { ChillPayBody, ChillPayContainerStyled, PageWrap } from './ChillPayContainerStyled';
 import { ResultPageWatch } from './resultPageWatch';
@@ -204,12 +197,7 @@ export default function ChillPayContainer({ navigation, route }: Props): React.J
         deciding.current = busy;
         setIsLoading(busy);
       },
-      onCheckFailed: () =>
-        AlertControl.show({
-          title: i18n.t('Alert', { ns: 'common' }),
-          description: i18n.t(COULD_NOT_CHECK_ORDER_TEXT, { ns: APP_NAMESPACE }),
-          btnLabel2: i18n.t('OK', { ns: 'common' }),
-        }),
+      onCheckFailed: tellCouldNotCheck,
       onGivenUp: () => {
         ended.current = true;
         setIsLoading(false);

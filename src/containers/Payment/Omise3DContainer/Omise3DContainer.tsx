@@ -5,10 +5,9 @@ import { useStore } from 'react-redux';
 
 import { Displays, Headers } from '@/components';
 import { AlertControl } from '@/components/Notifications/Alert/AlertControl';
-import { COULD_NOT_CHECK_ORDER_TEXT, orderRestaurantName, statusScreenOf } from '@/helpers/paidOrder';
+import { orderRestaurantName, statusScreenOf } from '@/helpers/paidOrder';
 import { isPaymentPageAddress, isPaymentScheme } from '@/helpers/paymentPages';
 import i18n, { currentLanguage } from '@/i18n';
-import { APP_NAMESPACE } from '@/i18n/app';
 import { ROUTE_PATH } from '@/navigation/routePath';
 import { WebView } from '@/platform/webView';
 import type { AppStore } from '@/store';
@@ -17,7 +16,7 @@ import { setReduxNavigation } from '@/store/slices/navigationSlice';
 import { COLORS } from '@/theme';
 import { StatusbarWidget } from '@/widgets';
 
-import { askToGiveUp, keptBasketFor, openOrdersTab } from '../shared/paymentLeave';
+import { askToGiveUp, keptBasketFor, openOrdersTab, tellCouldNotCheck } from '../shared/paymentLeave';
 import { useLeaveGuard } from '../shared/useLeaveGuard';
 import { Omise3DContainerStyled, PageWrap } from './Omise3DContainerStyled';
 import { VerificationWatch } from './verificationWatch';
@@ -58,12 +57,7 @@ export default function Omise3DContainer({ navigation, route }: Props): React.JS
         setIsLoading(running);
         if (running) forceOrdersReload();
       },
-      onCheckFailed: () =>
-        AlertControl.show({
-          title: text('Alert'),
-          description: text(COULD_NOT_CHECK_ORDER_TEXT, APP_NAMESPACE),
-          btnLabel2: text('OK'),
-        }),
+      onCheckFailed: tellCouldNotCheck,
       onStillInProgress: () =>
         AlertControl.show({
           title: text('Payment in Progress', 'order'),

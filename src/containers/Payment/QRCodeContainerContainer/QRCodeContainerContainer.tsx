@@ -7,7 +7,7 @@ import { useStore } from 'react-redux';
 
 import { Buttons, Displays, Headers, Skeletons } from '@/components';
 import { AlertControl } from '@/components/Notifications/Alert/AlertControl';
-import { COULD_NOT_CHECK_ORDER_TEXT, orderRestaurantName, statusScreenOf } from '@/helpers/paidOrder';
+import { orderRestaurantName, statusScreenOf } from '@/helpers/paidOrder';
 import i18n, { currentLanguage } from '@/i18n';
 import { APP_NAMESPACE } from '@/i18n/app';
 import { ROUTE_PATH } from '@/navigation/routePath';
@@ -17,7 +17,7 @@ import { setReduxCart } from '@/store/slices/cartSlice';
 import { COLORS } from '@/theme';
 import { StatusbarWidget } from '@/widgets';
 
-import { askToGiveUp, keptBasketFor, openOrdersTab } from '../shared/paymentLeave';
+import { askToGiveUp, keptBasketFor, openOrdersTab, tellCouldNotCheck } from '../shared/paymentLeave';
 import { useLeaveGuard } from '../shared/useLeaveGuard';
 import { QrPaymentWatch } from './qrPaymentWatch';
 import type { QrCodeResult } from './qrPaymentWatch';
@@ -90,12 +90,7 @@ export default function QRCodeContainerContainer({ navigation, route }: Props): 
         cancelling.current = running;
         setIsLoadingBg(running);
       },
-      onCheckFailed: () =>
-        AlertControl.show({
-          title: text('Alert'),
-          description: text(COULD_NOT_CHECK_ORDER_TEXT, { ns: APP_NAMESPACE }),
-          btnLabel2: text('OK'),
-        }),
+      onCheckFailed: tellCouldNotCheck,
       onGivenUp: () => {
         setIsLoadingBg(false);
         const basket = keptBasketFor(store.getState().cartLatestRedux, orderID);

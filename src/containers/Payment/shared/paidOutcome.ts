@@ -1,6 +1,7 @@
 // What a paid order does to the device's state, whichever screen learns of the payment: the
 // basket it was placed from goes, with the checkout data kept for it, and the order is no longer
 // one of unknown outcome.
+import { sameId } from '@/helpers/basketRules';
 import type { AppDispatch, RootState } from '@/store';
 import { setReduxCouponSelect } from '@/store/slices/couponSelectSlice';
 import { setReduxPendingOrder } from '@/store/slices/pendingOrderSlice';
@@ -11,8 +12,6 @@ import { clearBasket } from '@/widgets/ClearCartWidget/clearBasket';
 import { keptBasketFor } from './paymentLeave';
 
 type StoreAccess = { getState: () => RootState; dispatch: AppDispatch };
-
-const sameOrder = (a: unknown, b: unknown) => a !== undefined && b !== undefined && String(a) === String(b);
 
 /** Whether the basket is the one the pending order was placed from (it still holds one of its lines). */
 export function isBasketOfPending(pending: PendingOrder | false, cart: Cart | false): boolean {
@@ -29,7 +28,7 @@ export function clearCheckoutState(dispatch: AppDispatch): void {
 /** The order's outcome is known: it is no longer read before the next order is placed. */
 export function forgetPendingOrder({ getState, dispatch }: StoreAccess, orderID: unknown): void {
   const pending = getState().pendingOrderRedux;
-  if (pending && sameOrder(pending.orderID, orderID)) dispatch(setReduxPendingOrder(false));
+  if (pending && sameId(pending.orderID, orderID)) dispatch(setReduxPendingOrder(false));
 }
 
 /**
@@ -40,7 +39,7 @@ export function forgetPendingOrder({ getState, dispatch }: StoreAccess, orderID:
 export function settlePaidOrder(store: StoreAccess, orderID: unknown): boolean {
   const state = store.getState();
   const pending = state.pendingOrderRedux;
-  const ofPending = pending !== false && sameOrder(pending.orderID, orderID);
+  const ofPending = pending !== false && sameId(pending.orderID, orderID);
   const basketGoes =
     state.cartRedux !== false &&
     (keptBasketFor(state.cartLatestRedux, orderID) !== undefined || (ofPending && isBasketOfPending(pending, state.cartRedux)));

@@ -1,7 +1,10 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { AlertControl } from '@/components/Notifications/Alert/AlertControl';
+import { sameId } from '@/helpers/basketRules';
+import { COULD_NOT_CHECK_ORDER_TEXT } from '@/helpers/paidOrder';
 import i18n from '@/i18n';
+import { APP_NAMESPACE } from '@/i18n/app';
 import { ROUTE_PATH } from '@/navigation/routePath';
 import type { Cart } from '@/store/types';
 
@@ -10,7 +13,7 @@ import type { Cart } from '@/store/types';
  * the kept copy belongs to another order (or to none, after a restart).
  */
 export function keptBasketFor(kept: Cart | false, orderID: unknown): Cart | undefined {
-  if (!kept || kept.orderID === undefined || orderID === undefined || String(kept.orderID) !== String(orderID)) return undefined;
+  if (!kept || !sameId(kept.orderID, orderID)) return undefined;
   const { orderID: _order, ...basket } = kept;
   return basket as Cart;
 }
@@ -28,5 +31,14 @@ export function askToGiveUp(onConfirm: () => void): void {
     btnLabel1: text('Cancel'),
     btnLabel2: text('Confirm'),
     onEvent2: onConfirm,
+  });
+}
+
+/** The order could not be read, so nothing was cancelled: the customer may try again. */
+export function tellCouldNotCheck(): void {
+  AlertControl.show({
+    title: i18n.t('Alert', { ns: 'common' }),
+    description: i18n.t(COULD_NOT_CHECK_ORDER_TEXT, { ns: APP_NAMESPACE }),
+    btnLabel2: i18n.t('OK', { ns: 'common' }),
   });
 }
