@@ -24,10 +24,8 @@ import { installWebPage } from '@/platform/webPage';
 import { persistor, store } from '@/store';
 import { exposeForBrowserTests } from '@/testing/browserTestHook';
 import { COLORS, theme } from '@/theme';
-import { loadAppFonts } from '@/theme/fonts';
 import { AppUpdateVerWidget, NotificationWidget } from '@/widgets';
 
-loadAppFonts();
 installWebPage();
 exposeForBrowserTests();
 

@@ -1,12 +1,15 @@
 import SplashContainer from '@/containers/Splash/SplashContainer/SplashContainer';
+import WelcomContainer from '@/containers/Welcome/WelcomContainer/WelcomContainer';
 import { lazyScreen } from '@/navigation/lazyScreen';
 
-// The screen of every route. Screens that are not built yet are placeholders named after the
-// screen; each is swapped for the real screen when it lands, loaded on demand:
+// The screen of every route. The splash and the welcome come with the app's own file: in the
+// browser they take over from the first file's drawing of them, with nothing to fetch first.
+// Screens that are not built yet are placeholders named after the screen; each is swapped for
+// the real screen when it lands, loaded on demand:
 //   MenuContainer: lazyScreen(() => import('@/containers/FoodSystem/MenuContainer/MenuContainer')),
 export const SCREENS = {
   SplashContainer,
-  WelcomContainer: lazyScreen(() => import('@/containers/Welcome/WelcomContainer/WelcomContainer')),
+  WelcomContainer,
   LoginContainer: lazyScreen(() => import('@/containers/Login/LoginContainer/LoginContainer')),
   AllowLocationContainer: lazyScreen(() => import('@/containers/Permission/AllowLocationContainer/AllowLocationContainer')),
   AllowNotificationContainer: lazyScreen(

@@ -8,6 +8,7 @@ import { Buttons } from '@/components';
 import { ROUTE_PATH } from '@/navigation/routePath';
 import type { AppStore } from '@/store';
 import { endSession } from '@/store/sessionEnd';
+import { takeOverWelcome } from '@/containers/Welcome/WelcomContainer/welcomeHandOver';
 import { COLORS } from '@/theme';
 import { StatusbarWidget } from '@/widgets';
 
@@ -45,6 +46,8 @@ export default function SplashContainer({ navigation, route }: Props): React.JSX
     const outcome = await handleConfigLocationData(context);
     running.current = false;
     if (active.current && (outcome.kind === 'unreachable' || outcome.kind === 'refused')) {
+      // a drawing of the welcome that the browser put up while the app loaded must not hide this
+      takeOverWelcome();
       setProblem(outcome.kind);
     }
   }, [navigation, route.params, store]);
