@@ -64,7 +64,7 @@ export const resHomeTexts = (t: (key: string, options?: { ns: string }) => strin
 export type ResHomeBodyProps = ResHomeProps & {
   texts: ResHomeTexts;
   /** the card as a button of its own, with its place in the list */
-  press?: { onPress: () => void; label: string; style?: StyleProp<ViewStyle> };
+  press?: { onPress: () => void; label: string; style?: StyleProp<ViewStyle>; testID?: string };
 };
 
 /**
@@ -141,7 +141,13 @@ export function ResHomeBody({
     </>
   );
   return press ? (
-    <Pressable style={[styles.block, press.style]} onPress={press.onPress} accessibilityRole="button" accessibilityLabel={press.label}>
+    <Pressable
+      testID={press.testID}
+      style={[styles.block, press.style]}
+      onPress={press.onPress}
+      accessibilityRole="button"
+      accessibilityLabel={press.label}
+    >
       {content}
     </Pressable>
   ) : (

@@ -1,4 +1,5 @@
 import React from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 
 import { ResHomeBody } from '@/components/Cards/ResHome/ResHome';
@@ -15,10 +16,18 @@ import { Band, BAND_GRADIENT, pixels, ROW_STYLES, SectionGap, SectionMenu } from
 
 const ORDER_AGAIN_TITLE = '💭 Order Again';
 
-type BrandCardProps = { brand: FeedRecord; language: string; texts: ResHomeTexts; onPress: (brand: FeedRecord) => void };
+type BrandCardProps = {
+  brand: FeedRecord;
+  language: string;
+  texts: ResHomeTexts;
+  onPress: (brand: FeedRecord) => void;
+  /** the card's place, when it stands for a row of its own */
+  place?: StyleProp<ViewStyle>;
+  testID?: string;
+};
 
 // the card is the button itself: hundreds of these mount and drop while the feed scrolls
-const BrandCard = React.memo(function BrandCard({ brand, language, texts, onPress }: BrandCardProps) {
+const BrandCard = React.memo(function BrandCard({ brand, language, texts, onPress, place, testID }: BrandCardProps) {
   const name = nameByLanguage(brand, RESTAURANT_NAME, language);
   return (
     <ResHomeBody
@@ -28,7 +37,7 @@ const BrandCard = React.memo(function BrandCard({ brand, language, texts, onPres
       name={name}
       price={brand.total as number}
       texts={texts}
-      press={{ onPress: () => onPress(brand), label: name, style: ROW_STYLES.brand }}
+      press={{ onPress: () => onPress(brand), label: name, style: place ?? ROW_STYLES.brand, testID }}
     />
   );
 });
@@ -36,6 +45,8 @@ const BrandCard = React.memo(function BrandCard({ brand, language, texts, onPres
 export type FeedSectionViewProps = {
   section: FeedSection;
   selectedFrom: FeedName;
+  /** a row of one brand, split off a long block: the card stands for the whole row */
+  oneBrand?: boolean;
   language: string;
   /** the brand cards' words in that language */
   cardTexts: ResHomeTexts;
@@ -44,7 +55,15 @@ export type FeedSectionViewProps = {
 };
 
 /** One section of a home feed (`renderSection`). */
-function FeedSectionView({ section, selectedFrom, language, cardTexts, onClickRestaurant, onFinish }: FeedSectionViewProps): React.JSX.Element | null {
+function FeedSectionView({
+  section,
+  selectedFrom,
+  oneBrand = false,
+  language,
+  cardTexts,
+  onClickRestaurant,
+  onFinish,
+}: FeedSectionViewProps): React.JSX.Element | null {
   const { key, styeType, data } = section;
   const testID = `feed-section-${section.id}`;
   switch (key) {
@@ -69,6 +88,22 @@ function FeedSectionView({ section, selectedFrom, language, cardTexts, onClickRe
       );
     case 'restaurant1':
     case 'restaurant2': {
+      if (oneBrand && data.length === 1) {
+        // the block's spacing on the card itself: one element fewer in each of hundreds of rows
+        const top = pixels(styeType?.mt, 0);
+        let place: StyleProp<ViewStyle> = ROW_STYLES.oneBrandUnderBar;
+        if (key === 'restaurant2') place = top === 0 ? ROW_STYLES.oneBrand : [ROW_STYLES.oneBrand, { marginTop: top }];
+        return (
+          <BrandCard
+            brand={data[0]}
+            language={language}
+            texts={cardTexts}
+            onPress={onClickRestaurant}
+            place={place}
+            testID={testID}
+          />
+        );
+      }
       const cards = data.map((brand, index) => (
         <BrandCard
           key={`${String(brand.reS_ID)}-${index}`}

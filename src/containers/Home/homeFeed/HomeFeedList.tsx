@@ -71,6 +71,7 @@ export default function HomeFeedList({ feed, load, onClickRestaurant, onClickToT
       const section = (
         <FeedSectionView
           section={item.section}
+          oneBrand={item.oneBrand}
           selectedFrom={feed}
           language={language}
           cardTexts={cardTexts}
