@@ -56,9 +56,23 @@ export default function Root(): React.JSX.Element {
   const [welcome, setWelcome] = useState(false);
   const [chosen, setChosen] = useState<AppLanguage>('en');
 
+  // what is on show once the splash has been drawn: the splash still, or the welcome next to it
+  const [shown, setShown] = useState<'splash' | 'welcome' | null>(null);
+
   useEffect(() => onWelcomeTakenOver(() => setWelcome(false)), []);
 
+  useEffect(
+    () =>
+      nextFrame(() => {
+        const signedOut = startsSignedOut();
+        setWelcome(signedOut);
+        setShown(signedOut ? 'welcome' : 'splash');
+      }),
+    [],
+  );
+
   useEffect(() => {
+    if (shown === null) return undefined;
     let active = true;
     const load = () =>
       import('@/App').then(
@@ -71,21 +85,19 @@ export default function Root(): React.JSX.Element {
         },
       );
     // Fetched once the first screen is on show: running the big file never holds up its frame.
-    let stop = nextFrame(() => {
-      // the faces come while the rest loads; text shows in a fallback face until they do
+    // The faces come meanwhile; text shows in a fallback face until they do.
+    const start = () => {
       if (attempt === 0) loadAppFonts();
-      if (attempt === 0 && startsSignedOut()) {
-        setWelcome(true);
-        stop = nextFrame(load);
-      } else {
-        load();
-      }
-    });
+      void load();
+    };
+    let stop = () => undefined as void;
+    if (shown === 'welcome' && attempt === 0) stop = nextFrame(start);
+    else start();
     return () => {
       active = false;
       stop();
     };
-  }, [attempt]);
+  }, [shown, attempt]);
 
   const choose = (code: AppLanguage) => {
     setChosen(code);
