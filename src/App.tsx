@@ -27,10 +27,11 @@ import { COLORS, theme } from '@/theme';
 import { AppUpdateVerWidget, NotificationWidget } from '@/widgets';
 
 installWebPage();
-exposeForBrowserTests();
 
 export default function App(): React.JSX.Element {
   useEffect(() => appState(), []);
+  // once the app is drawn, its alert host among it: the first file may have drawn a screen before
+  useEffect(() => exposeForBrowserTests(), []);
 
   // Once per launch, after the first draw: it does not wait for the saved state.
   useEffect(() => {

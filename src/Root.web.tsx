@@ -133,7 +133,7 @@ export default function Root(): React.JSX.Element {
       </View>
       {welcome ? (
         <View style={StyleSheet.absoluteFill}>
-          <WelcomeArt chosen={chosen} onChoose={choose} />
+          <WelcomeArt chosen={chosen} onChoose={choose} chooseOnPressIn />
         </View>
       ) : null}
     </View>

@@ -18,6 +18,11 @@ export type WelcomeArtProps = {
   /** the language whose button is lit */
   chosen: AppLanguage;
   onChoose: (code: AppLanguage) => void;
+  /**
+   * A choice counts as the button goes down, not as it comes up: the first file's drawing may be
+   * taken away between the two, and the tap would be lost.
+   */
+  chooseOnPressIn?: boolean;
   style?: StyleProp<ViewStyle>;
   /** drawn first (the status bar's declaration) */
   children?: React.ReactNode;
@@ -28,7 +33,7 @@ export type WelcomeArtProps = {
  * small file while the rest of the app loads, and the welcome screen draws the very same, so
  * nothing moves when the screen takes over.
  */
-export default function WelcomeArt({ chosen, onChoose, style, children }: WelcomeArtProps): React.JSX.Element {
+export default function WelcomeArt({ chosen, onChoose, chooseOnPressIn = false, style, children }: WelcomeArtProps): React.JSX.Element {
   return (
     <LinearGradient testID="welcome-screen" colors={GRADIENT} style={[styles.container, style]}>
       {children}
@@ -51,7 +56,9 @@ export default function WelcomeArt({ chosen, onChoose, style, children }: Welcom
               <View key={code} style={styles.languageSpace}>
                 <TouchableOpacity
                   style={[styles.ring, lit && styles.ringChosen]}
-                  onPress={() => onChoose(code)}
+                  onPress={chooseOnPressIn ? undefined : () => onChoose(code)}
+                  onPressIn={chooseOnPressIn ? () => onChoose(code) : undefined}
+                  delayPressIn={chooseOnPressIn ? 0 : undefined}
                   accessibilityRole="button"
                   accessibilityLabel={label}
                   accessibilityState={{ selected: lit }}
