@@ -26,6 +26,24 @@ test('a signed-out cold start draws the splash from at most 300 KiB of gzipped J
   );
 });
 
+test('a signed-out start shows the welcome before the rest of the app is there, and a language chosen on it is carried out', async ({
+  page,
+}) => {
+  // the rest of the app is held back: what shows comes from the first file alone
+  let release = () => undefined as void;
+  const held = new Promise<void>((done) => (release = done));
+  await page.route('**/_expo/static/js/web/App-*.js', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto(baseUrl());
+  await expect(page.getByTestId('welcome-screen')).toBeVisible();
+  await page.getByRole('button', { name: 'TH' }).click();
+  release();
+  await expect(page.getByText('ยินดีต้อนรับ')).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'th');
+});
+
 test('a screen whose file fails to load offers to try again, and then opens', async ({ page }) => {
   // a restaurant link opens the home tabs, whose file the connection does not bring
   const blocked = '**/_expo/static/js/web/HomeTabNavigator-*.js';

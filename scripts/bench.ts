@@ -4,8 +4,9 @@
 //   feed     the delivery home of 500 restaurants against one bare list of the same answer
 //            (bench/floor-list/);
 //   history  the order history of 2,000 orders, likewise.
-// `npm run bench -- feed history` runs only those. Not part of npm test: timings on a shared
-// machine are noisy.
+// `npm run bench -- feed history` runs only those. Each table's last column is the ratio of the
+// medians, marked "over goal" where it is above its goal (GOALS). Not part of npm test: timings
+// on a shared machine are noisy.
 import { spawnSync } from 'node:child_process';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -80,26 +81,33 @@ function markdown(rows: string[][]): string {
   return [line(rows[0]), `|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`, ...rows.slice(1).map(line)].join('\n');
 }
 
+/** The goals: the most each ratio may be. */
+const GOALS = { welcome: 1.5, firstRow: 1.3, scroll: 1.3, heap: 2 } as const;
+
+/** A ratio for the last column, marked when it is above its goal. */
+function ratioCell(app: number, floor: number, goal?: number): string {
+  const ratio = app / floor;
+  const cell = ratio.toFixed(2);
+  // compared as printed, so a ratio that reads as the goal meets it
+  return goal !== undefined && Number(cell) > goal ? `${cell} over goal (${goal})` : cell;
+}
+
 function table(app: Run[], floor: Run[]): string {
+  const ratio = (pick: (run: Run) => number, goal?: number) => ratioCell(median(app.map(pick)), median(floor.map(pick)), goal);
   return markdown([
     ['', 'app', 'floor', 'app / floor'],
     [
       'JS asked for before the first paint (gzip)',
       `${kib(median(app.map((r) => r.jsGzip)))} in ${median(app.map((r) => r.jsFiles))} files`,
       `${kib(median(floor.map((r) => r.jsGzip)))} in ${median(floor.map((r) => r.jsFiles))} files`,
-      (median(app.map((r) => r.jsGzip)) / median(floor.map((r) => r.jsGzip))).toFixed(2),
+      ratio((r) => r.jsGzip),
     ],
-    [
-      'splash painted (min / median / max)',
-      spread(app.map((r) => r.paint)),
-      spread(floor.map((r) => r.paint)),
-      (median(app.map((r) => r.paint)) / median(floor.map((r) => r.paint))).toFixed(2),
-    ],
+    ['splash painted (min / median / max)', spread(app.map((r) => r.paint)), spread(floor.map((r) => r.paint)), ratio((r) => r.paint)],
     [
       'welcome shown (min / median / max)',
       spread(app.map((r) => r.welcome)),
       spread(floor.map((r) => r.welcome)),
-      (median(app.map((r) => r.welcome)) / median(floor.map((r) => r.welcome))).toFixed(2),
+      ratio((r) => r.welcome, GOALS.welcome),
     ],
   ]);
 }
@@ -107,12 +115,27 @@ function table(app: Run[], floor: Run[]): string {
 const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
 
 function listTable(app: ListRun[], floor: ListRun[]): string {
-  const ratio = (pick: (run: ListRun) => number) => (median(app.map(pick)) / median(floor.map(pick))).toFixed(2);
+  const ratio = (pick: (run: ListRun) => number, goal: number) => ratioCell(median(app.map(pick)), median(floor.map(pick)), goal);
   return markdown([
     ['', 'app', 'floor', 'app / floor'],
-    ['first row shown (min / median / max)', spread(app.map((r) => r.open)), spread(floor.map((r) => r.open)), ratio((r) => r.open)],
-    ['scrolled to the end and back (min / median / max)', spread(app.map((r) => r.scroll)), spread(floor.map((r) => r.scroll)), ratio((r) => r.scroll)],
-    ['JS heap after the scroll (median)', mib(median(app.map((r) => r.heap))), mib(median(floor.map((r) => r.heap))), ratio((r) => r.heap)],
+    [
+      'first row shown (min / median / max)',
+      spread(app.map((r) => r.open)),
+      spread(floor.map((r) => r.open)),
+      ratio((r) => r.open, GOALS.firstRow),
+    ],
+    [
+      'scrolled to the end and back (min / median / max)',
+      spread(app.map((r) => r.scroll)),
+      spread(floor.map((r) => r.scroll)),
+      ratio((r) => r.scroll, GOALS.scroll),
+    ],
+    [
+      'JS heap after the scroll (median)',
+      mib(median(app.map((r) => r.heap))),
+      mib(median(floor.map((r) => r.heap))),
+      ratio((r) => r.heap, GOALS.heap),
+    ],
   ]);
 }
 

@@ -24,15 +24,14 @@ import { installWebPage } from '@/platform/webPage';
 import { persistor, store } from '@/store';
 import { exposeForBrowserTests } from '@/testing/browserTestHook';
 import { COLORS, theme } from '@/theme';
-import { loadAppFonts } from '@/theme/fonts';
 import { AppUpdateVerWidget, NotificationWidget } from '@/widgets';
 
-loadAppFonts();
 installWebPage();
-exposeForBrowserTests();
 
 export default function App(): React.JSX.Element {
   useEffect(() => appState(), []);
+  // once the app is drawn, its alert host among it: the first file may have drawn a screen before
+  useEffect(() => exposeForBrowserTests(), []);
 
   // Once per launch, after the first draw: it does not wait for the saved state.
   useEffect(() => {

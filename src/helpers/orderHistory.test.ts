@@ -2,7 +2,7 @@ import i18n, { applyLanguage } from '@/i18n';
 import type { OrderInfo } from '@/helpers/orderRecords';
 import { usePhoneTimeZone } from '@/testing/phoneTimeZone';
 
-import { groupOrdersByDay, orderPlacedText } from './orderHistory';
+import { groupOrdersByDay, orderDayLabel, orderPlacedText } from './orderHistory';
 
 const order = (id: number, createdDate: string): OrderInfo => ({ id, createdDate });
 
@@ -45,4 +45,21 @@ it('keeps an order whose date is no date, under an empty day', () => {
     ['', [1, 3]],
     ['May 01,2023', [2]],
   ]);
+});
+
+// days are read once per date in a long history: each still reads as its own text does
+it.each([
+  '2023-05-01T09:15:00',
+  '2023-05-01 23:59:59',
+  '2023-05-01T00:00:00.5',
+  '2023-05-01',
+  '2023-05-01T03:00:00+07:00',
+  '2023-05-01T23:30:00Z',
+  '2023-05-01 24:00:00',
+  ' 2023-05-01T10:00:00 ',
+  '2023-02-30T10:00:00',
+])('the day of %j is the one its whole text gives', (createdDate) => {
+  expect(groupOrdersByDay([order(1, '2023-05-01T08:00:00'), order(2, createdDate)]).at(-1)?.date).toBe(
+    orderDayLabel(createdDate),
+  );
 });

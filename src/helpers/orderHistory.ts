@@ -17,6 +17,24 @@ export function orderPlacedText(createdDate: unknown): string {
   return formatAsWritten(createdDate, 'DD MMMM YYYY HH:mm');
 }
 
+// A server time without a zone: its day is its date part, whatever the time of day.
+const ZONELESS_TIME = /^(\d{4}-\d{2}-\d{2})(?:[T ](?:[01]\d|2[0-3]):[0-5]\d(?::[0-5]\d(?:\.\d{1,3})?)?)?$/;
+
+/** The day labels of many orders: each day read once, a long history having many orders a day. */
+function dayLabels(): (createdDate: unknown) => string {
+  const byDay = new Map<string, string>();
+  return (createdDate) => {
+    const day = typeof createdDate === 'string' ? ZONELESS_TIME.exec(createdDate.trim())?.[1] : undefined;
+    if (day === undefined) return orderDayLabel(createdDate);
+    let label = byDay.get(day);
+    if (label === undefined) {
+      label = orderDayLabel(day);
+      byDay.set(day, label);
+    }
+    return label;
+  };
+}
+
 /**
  * Orders grouped by their day label: a group at the place of its day's first order, each group
  * keeping the answer's order, so orders of one day apart in the answer still share a group.
@@ -24,8 +42,9 @@ export function orderPlacedText(createdDate: unknown): string {
 export function groupOrdersByDay(orders: readonly OrderInfo[]): OrderHistoryGroup[] {
   const groups: OrderHistoryGroup[] = [];
   const byLabel = new Map<string, OrderHistoryGroup>();
+  const labelOf = dayLabels();
   for (const order of orders) {
-    const date = orderDayLabel(order.createdDate);
+    const date = labelOf(order.createdDate);
     const group = byLabel.get(date);
     if (group) {
       group.child.push(order);

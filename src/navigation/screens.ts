@@ -1,10 +1,13 @@
 import SplashContainer from '@/containers/Splash/SplashContainer/SplashContainer';
+import WelcomContainer from '@/containers/Welcome/WelcomContainer/WelcomContainer';
 import { lazyScreen } from '@/navigation/lazyScreen';
 
-// The screen of every route; all but the splash load on demand.
+// The screen of every route; all but the splash and the welcome load on demand. Those two come
+// with the app's own file: in the browser they take over from the first file's drawing of them,
+// with nothing to fetch first.
 export const SCREENS = {
   SplashContainer,
-  WelcomContainer: lazyScreen(() => import('@/containers/Welcome/WelcomContainer/WelcomContainer')),
+  WelcomContainer,
   LoginContainer: lazyScreen(() => import('@/containers/Login/LoginContainer/LoginContainer')),
   AllowLocationContainer: lazyScreen(() => import('@/containers/Permission/AllowLocationContainer/AllowLocationContainer')),
   AllowNotificationContainer: lazyScreen(

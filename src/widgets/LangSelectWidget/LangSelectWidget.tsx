@@ -35,6 +35,12 @@ async function _updateLang(code: AppLanguage): Promise<void> {
   }
 }
 
+/** Switches the texts to the language chosen; a signed-in customer's choice is sent too. */
+export async function chooseLanguage(code: AppLanguage): Promise<void> {
+  void _updateLang(code);
+  await applyLanguage(code);
+}
+
 /** The "EN" and "TH" buttons; the selected one follows the language in force, whoever set it. */
 export default function LangSelectWidget({ isProfile = false, onChangeLang }: LangSelectWidgetProps): React.JSX.Element {
   // redrawn on every language change, so both instances always show the language in force
@@ -43,8 +49,7 @@ export default function LangSelectWidget({ isProfile = false, onChangeLang }: La
   const Button = isProfile ? Buttons.BtnCircleNormal : Buttons.BtnCircle;
 
   const handleClickLang = async (code: AppLanguage) => {
-    void _updateLang(code);
-    await applyLanguage(code);
+    await chooseLanguage(code);
     onChangeLang?.(code);
   };
 

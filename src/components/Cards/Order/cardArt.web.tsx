@@ -9,14 +9,14 @@ import { pictureSource } from '@/components/Icons/pictureSource.web';
 import type { IconShapes } from '@/components/Icons/pictureSource.web';
 import { COLORS } from '@/theme';
 
-import type { CardArtName } from './cardArt';
+import type { CardArtProps } from './cardArt';
 
-export type { CardArtName } from './cardArt';
+export type { CardArtName, CardArtProps } from './cardArt';
 
 // A long list draws two pictures on every card. Drawn as SVG elements each card mounts a tree of
 // them; as one image made once per picture (kept for the page's life) the browser decodes it once
 // and each card adds one element. Sizes and colours as the icon catalogue gives them.
-const ART: Record<CardArtName, { data: LucideIconData; size: number; color: string }> = {
+const ART: Record<CardArtProps['name'], { data: LucideIconData; size: number; color: string }> = {
   Takeout: { data: shoppingBag, size: 24, color: COLORS.GREEN_1 },
   DineIn: { data: utensils, size: 24, color: COLORS.GREEN_1 },
   Delivery: { data: truck, size: 24, color: COLORS.GREEN_1 },
@@ -27,9 +27,9 @@ function imageOf({ data, color }: { data: LucideIconData; color: string }): stri
   return pictureSource(data.node as IconShapes, { stroke: color, box: data.size ?? 24 });
 }
 
-const made = new Map<CardArtName, string>();
+const made = new Map<CardArtProps['name'], string>();
 
-function sourceOf(name: CardArtName): string {
+function sourceOf(name: CardArtProps['name']): string {
   let source = made.get(name);
   if (!source) {
     source = imageOf(ART[name]);
@@ -40,8 +40,32 @@ function sourceOf(name: CardArtName): string {
 
 const BLOCK = { display: 'block', flexShrink: 0 } as const;
 
+// the margins a card gives a picture, on the image itself: one element fewer per picture
+const placed = new WeakMap<object, React.CSSProperties>();
+
+function imageStyle(style: CardArtProps['style']): React.CSSProperties {
+  if (!style || typeof style !== 'object' || Array.isArray(style)) return BLOCK;
+  let found = placed.get(style);
+  if (!found) {
+    const margins = Object.entries(style).filter(([key, value]) => key.startsWith('margin') && typeof value === 'number');
+    found = { ...BLOCK, ...Object.fromEntries(margins.map(([key, value]) => [key, `${value as number}px`])) };
+    placed.set(style, found);
+  }
+  return found;
+}
+
 /** One of the card's pictures, as one image element. */
-export default function CardArt({ name }: { name: CardArtName }): React.JSX.Element {
+export default function CardArt({ name, style }: CardArtProps): React.JSX.Element {
   const { size } = ART[name];
-  return <img data-testid={`icon-${name}`} src={sourceOf(name)} width={size} height={size} alt="" draggable={false} style={BLOCK} />;
+  return (
+    <img
+      data-testid={`icon-${name}`}
+      src={sourceOf(name)}
+      width={size}
+      height={size}
+      alt=""
+      draggable={false}
+      style={imageStyle(style)}
+    />
+  );
 }

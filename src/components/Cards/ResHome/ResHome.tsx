@@ -1,6 +1,7 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { Text, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import type { OpenStateFields } from '@/components/Cards/shared/cardText';
 import {
@@ -50,8 +51,27 @@ export function resHomeShape(fields: NoteFields & Pick<ResHomeProps, 'discount' 
   return `${badge ? 'badge' : ''}|${note ? 'note' : ''}`;
 }
 
-/** The wide restaurant card of the home feeds and the list screens. */
-function ResHome({
+/** The card's own words, in the language in force. */
+export type ResHomeTexts = { soldOut: string; minPrice: string; closed: string };
+
+/** The card's words looked up once, for a list that draws many cards. */
+export const resHomeTexts = (t: (key: string, options?: { ns: string }) => string): ResHomeTexts => ({
+  soldOut: t('Sold Out', { ns: 'food' }),
+  minPrice: t('Min Price', { ns: 'food' }),
+  closed: t('Closed', { ns: 'food' }),
+});
+
+export type ResHomeBodyProps = ResHomeProps & {
+  texts: ResHomeTexts;
+  /** the card as a button of its own, with its place in the list */
+  press?: { onPress: () => void; label: string; style?: StyleProp<ViewStyle>; testID?: string };
+};
+
+/**
+ * The wide restaurant card as a long list draws it: no hooks of its own, its words given, and
+ * the card itself the button, without a box around it.
+ */
+export function ResHomeBody({
   url,
   discoundPercent,
   name,
@@ -64,20 +84,21 @@ function ResHome({
   hasMenu,
   startTime,
   endTime,
-}: ResHomeProps): React.JSX.Element {
-  const { t } = useTranslation();
+  texts,
+  press,
+}: ResHomeBodyProps): React.JSX.Element {
   const state = openStateOf({ status, statusStart, hasMenu, endTime });
   const colors = renderDiscountColor(discount);
   const badge = discountBadgeText(discount, discoundPercent);
   const note = noteOf(state, startTime);
   const amount = bahtText(price);
-  return (
-    <View style={styles.block}>
+  const content = (
+    <>
       <View style={styles.leftCol}>
         {url ? <CardPicture uri={url} /> : null}
         {state === OPEN_STATE.SOLD_OUT ? (
           <View testID="sold-out-veil" style={[styles.veil, styles.soldOut]}>
-            <Text style={styles.soldOutLabel}>{t('Sold Out', { ns: 'food' })}</Text>
+            <Text style={styles.soldOutLabel}>{texts.soldOut}</Text>
           </View>
         ) : null}
         {state === OPEN_STATE.CLOSED ? <View testID="closed-veil" style={[styles.veil, styles.closed]} /> : null}
@@ -106,19 +127,38 @@ function ResHome({
           {name ?? ''}
         </Text>
         <Text numberOfLines={1} style={[styles.price, { color: colors.price_color }]}>
-          <Text style={styles.priceLead}>{`${t('Min Price', { ns: 'food' })}:`}</Text>
+          <Text style={styles.priceLead}>{`${texts.minPrice}:`}</Text>
           {amount ? ` ฿${amount}` : ''}
         </Text>
         <View style={styles.note}>
           {note ? (
             <Text numberOfLines={1} style={styles.orangeNote}>
-              {note === 'closed' ? t('Closed', { ns: 'food' }) : note}
+              {note === 'closed' ? texts.closed : note}
             </Text>
           ) : null}
         </View>
       </View>
-    </View>
+    </>
   );
+  return press ? (
+    <Pressable
+      testID={press.testID}
+      style={[styles.block, press.style]}
+      onPress={press.onPress}
+      accessibilityRole="button"
+      accessibilityLabel={press.label}
+    >
+      {content}
+    </Pressable>
+  ) : (
+    <View style={styles.block}>{content}</View>
+  );
+}
+
+/** The wide restaurant card of the home feeds and the list screens. */
+function ResHome(props: ResHomeProps): React.JSX.Element {
+  const { t } = useTranslation();
+  return <ResHomeBody {...props} texts={resHomeTexts(t)} />;
 }
 
 // a card draws from its properties alone: a redraw of the list around it (a basket change) passes it by

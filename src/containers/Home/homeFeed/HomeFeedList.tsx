@@ -3,6 +3,7 @@ import { FlatList, Platform, RefreshControl, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Buttons, Skeletons } from '@/components';
+import { resHomeTexts } from '@/components/Cards/ResHome/ResHome';
 import { APP_NAMESPACE } from '@/i18n/app';
 import { showToast } from '@/platform/toast';
 import { useAppSelector } from '@/store';
@@ -52,6 +53,7 @@ export default function HomeFeedList({ feed, load, onClickRestaurant, onClickToT
   const failed = status === 'failed';
   const rows = useMemo(() => (failed ? [] : feedRows(renderDataList(slice, feed))), [slice, feed, failed]);
   const language = i18n.language;
+  const cardTexts = useMemo(() => resHomeTexts(t), [t]);
   const { getItemLayout, needsMeasure, onRowDrawn, onHeadLayout, onRowLayout } = useFeedRowLayout(rows);
 
   // a refresh that could not fetch the feed put the old one back: say so once
@@ -69,8 +71,10 @@ export default function HomeFeedList({ feed, load, onClickRestaurant, onClickToT
       const section = (
         <FeedSectionView
           section={item.section}
+          oneBrand={item.oneBrand}
           selectedFrom={feed}
           language={language}
+          cardTexts={cardTexts}
           onClickRestaurant={onClickRestaurant}
           onFinish={onFinish}
         />
@@ -78,7 +82,7 @@ export default function HomeFeedList({ feed, load, onClickRestaurant, onClickToT
       // the list places its rows from measured shapes: a row of a shape not seen yet reports its height
       return needsMeasure(index) ? <View onLayout={(event) => onRowLayout(index, event.nativeEvent.layout.height)}>{section}</View> : section;
     },
-    [feed, language, onClickRestaurant, onFinish, needsMeasure, onRowDrawn, onRowLayout],
+    [feed, language, cardTexts, onClickRestaurant, onFinish, needsMeasure, onRowDrawn, onRowLayout],
   );
 
   const head = useMemo(

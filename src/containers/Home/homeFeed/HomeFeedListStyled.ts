@@ -34,6 +34,9 @@ export const BRAND_GAP = 16;
 export const ROW_STYLES = StyleSheet.create({
   brandBlock: { paddingVertical: 0, paddingHorizontal: 16 },
   brand: { marginBottom: BRAND_GAP },
+  // a brand row of its own carries its block's spacing: as in a block, and under a bar (SectionMenu)
+  oneBrand: { marginHorizontal: 16, marginBottom: BRAND_GAP },
+  oneBrandUnderBar: { marginHorizontal: 16, marginBottom: BRAND_GAP + 16 },
 });
 
 export const Band = styled(LinearGradient)<{ $top: number; $bottom: number }>`

@@ -12,7 +12,7 @@ import type { ScreenLv1State } from '@/store/types';
 
 import OrderCardRow from '../shared/OrderCardRow';
 import { NoOrder, OrderListStandIn } from '../shared/OrderListBody';
-import { LIST_BATCHING, LIST_BODY, OrderListStyled } from '../shared/OrderListStyled';
+import { LIST_BATCHING, LIST_BODY, LIST_FILL, OrderListStyled } from '../shared/OrderListStyled';
 import { useOrderListLoad } from '../shared/useOrderListLoad';
 
 export type OrderTabBodyProps = { navigation: NavigationProp<ParamListBase> };
@@ -23,7 +23,7 @@ const isReloadRequest = (value: ScreenLv1State) => !!value && 'screenLv1Action' 
 
 /** The customer's running orders; a tap opens the order's payment or status screen. */
 export default function CurrentOrdersContainer({ navigation }: OrderTabBodyProps): React.JSX.Element {
-  const { i18n } = useTranslation('order');
+  const { t, i18n } = useTranslation('order');
   const dispatch = useAppDispatch();
   const list = useOrderListLoad(fetchCurrentOrders);
   const { load } = list;
@@ -49,8 +49,10 @@ export default function CurrentOrdersContainer({ navigation }: OrderTabBodyProps
     [navigation, language],
   );
   const renderItem = useCallback(
-    ({ item }: { item: OrderInfo }) => <OrderCardRow order={item} list="current" onOpen={handleClickOrder} />,
-    [handleClickOrder],
+    ({ item }: { item: OrderInfo }) => (
+      <OrderCardRow order={item} list="current" onOpen={handleClickOrder} t={t} language={language} />
+    ),
+    [handleClickOrder, t, language],
   );
   const handlePullRefreshLoadData = useCallback(() => load('pull'), [load]);
 
@@ -61,6 +63,7 @@ export default function CurrentOrdersContainer({ navigation }: OrderTabBodyProps
         standIn
       ) : (
         <FlatList
+          style={LIST_FILL}
           data={list.orders}
           keyExtractor={keyOf}
           renderItem={renderItem}

@@ -10,7 +10,7 @@ import type { OrderInfo } from '@/helpers/orderRecords';
 import type { OrderTabBodyProps } from '../CurrentOrdersContainer/CurrentOrdersContainer';
 import OrderCardRow, { ORDER_ROW_HEIGHT } from '../shared/OrderCardRow';
 import { NoOrder, OrderListStandIn } from '../shared/OrderListBody';
-import { DAY_HEADING_HEIGHT, LIST_BATCHING, LIST_BODY, OrderListStyled, TxtOrderDate } from '../shared/OrderListStyled';
+import { DAY_HEADING_HEIGHT, LIST_BATCHING, LIST_BODY, LIST_FILL, OrderListStyled, TxtOrderDate } from '../shared/OrderListStyled';
 import { useOrderListLoad } from '../shared/useOrderListLoad';
 
 /** A day's heading or one of its orders: one flat list of rows whose heights are known. */
@@ -43,7 +43,7 @@ const FIRST_ROWS = 6;
  * so it is drawn as a virtualised list that renders a few rows at a time while it scrolls.
  */
 export default function OrderHistoryContainer({ navigation }: OrderTabBodyProps): React.JSX.Element {
-  const { i18n } = useTranslation('order');
+  const { t, i18n } = useTranslation('order');
   const list = useOrderListLoad(fetchOrderHistory);
   const { load } = list;
   const language = i18n.language;
@@ -65,13 +65,13 @@ export default function OrderHistoryContainer({ navigation }: OrderTabBodyProps)
   const renderItem = useCallback(
     ({ item }: { item: Row }) =>
       item.order ? (
-        <OrderCardRow order={item.order} list="history" onOpen={handleClickOrder} />
+        <OrderCardRow order={item.order} list="history" onOpen={handleClickOrder} t={t} language={language} />
       ) : (
         <TxtOrderDate accessibilityRole="header" numberOfLines={1}>
           {item.day}
         </TxtOrderDate>
       ),
-    [handleClickOrder],
+    [handleClickOrder, t, language],
   );
   const getItemLayout = useCallback(
     (_: unknown, index: number) => ({
@@ -89,6 +89,7 @@ export default function OrderHistoryContainer({ navigation }: OrderTabBodyProps)
         <OrderListStandIn load={list} />
       ) : (
         <FlatList
+          style={LIST_FILL}
           data={rows}
           keyExtractor={keyOf}
           renderItem={renderItem}

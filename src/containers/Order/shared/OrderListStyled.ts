@@ -9,6 +9,10 @@ export const OrderListStyled = styled.View`
   background-color: ${COLORS.GRAY_8};
 `;
 
+// The list itself painted in the screen's colour: a browser scrolls an opaque list as one layer
+// of its own, without redrawing it or the cards above the screen on every step.
+export const { list: LIST_FILL } = StyleSheet.create({ list: { backgroundColor: COLORS.GRAY_8 } });
+
 /** Room below the last card, clear of the tab bar. */
 export const LIST_BODY = { paddingTop: 16, paddingBottom: 100 } as const;
 

@@ -9,6 +9,7 @@ import { ROUTE_PATH } from '@/navigation/routePath';
 import type { AppStore } from '@/store';
 import { markSessionEnded } from '@/services/sessionRules';
 import { endSession } from '@/store/sessionEnd';
+import { takeOverWelcome } from '@/containers/Welcome/WelcomContainer/welcomeHandOver';
 import { COLORS } from '@/theme';
 import { StatusbarWidget } from '@/widgets';
 
@@ -46,6 +47,8 @@ export default function SplashContainer({ navigation, route }: Props): React.JSX
     const outcome = await handleConfigLocationData(context);
     running.current = false;
     if (active.current && (outcome.kind === 'unreachable' || outcome.kind === 'refused')) {
+      // a drawing of the welcome that the browser put up while the app loaded must not hide this
+      takeOverWelcome();
       setProblem(outcome.kind);
     }
   }, [navigation, route.params, store]);
