@@ -7,8 +7,7 @@ import { useStore } from 'react-redux';
 import { Buttons } from '@/components';
 import { ROUTE_PATH } from '@/navigation/routePath';
 import type { AppStore } from '@/store';
-import { markSessionEnded } from '@/services/sessionRules';
-import { endSession } from '@/store/sessionEnd';
+import { closeSession } from '@/services/sessionRules';
 import { takeOverWelcome } from '@/containers/Welcome/WelcomContainer/welcomeHandOver';
 import { COLORS } from '@/theme';
 import { StatusbarWidget } from '@/widgets';
@@ -64,8 +63,7 @@ export default function SplashContainer({ navigation, route }: Props): React.JSX
   }, []);
 
   const signOut = () => {
-    markSessionEnded();
-    endSession();
+    closeSession();
     navigation.reset({ index: 0, routes: [{ name: ROUTE_PATH.WELCOM }] });
   };
 
