@@ -146,6 +146,7 @@ export async function measureList(browser: Browser, target: ListTarget, cpuSlowd
     if (profiling) {
       // the profile starts a moment before the page's clock does: the window is a close fit
       const opening = ((await cdp.send('Profiler.stop')) as { profile: CpuProfile }).profile;
+      if (typeof tapped === 'number') printTopFunctions('tap to screen frame', opening, tapped, times['drawn.frame']);
       printTopFunctions('screen frame to first row', opening, times['drawn.frame'], times.row);
     }
     // pictures and late answers settle before the scroll starts
