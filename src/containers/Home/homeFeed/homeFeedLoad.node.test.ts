@@ -270,7 +270,7 @@ describe('a newer load overtakes an older one', () => {
     const onDeepLink = jest.fn();
     await load.loadHomeFeedOnMount(feedStore, 'delivery', { routeParams: { brandID: '7', resID: '0' }, onDeepLink });
     await load.loadHomeFeedForNewLocation(feedStore, 'delivery');
-    expect((await ahead).current).toBe(false);
+    expect((await ahead)?.current).toBe(false);
     expect(onDeepLink).not.toHaveBeenCalled();
   });
 
