@@ -136,6 +136,10 @@ function listTable(app: ListRun[], floor: ListRun[]): string {
       mib(median(floor.map((r) => r.heap))),
       ratio((r) => r.heap, GOALS.heap),
     ],
+    // the app's whole way in, the screen's own opening included: no floor to set it against
+    ...(app.every((r) => r.fromTap !== undefined)
+      ? [['"Start Now" tapped to the first row (median, app only)', ms(median(app.map((r) => r.fromTap ?? 0))), '', '']]
+      : []),
   ]);
 }
 
@@ -146,12 +150,20 @@ async function askAsKrit(api: string, path: string): Promise<unknown> {
   return ((await response.json()) as Answer).results;
 }
 
-/** The customer's way from the landing to the home feed, when the landing shows. */
-async function passLanding(page: Page): Promise<void> {
+/**
+ * The customer's way from the landing to the home feed, when the landing shows: the page time
+ * of the tap on "Start Now".
+ */
+async function passLanding(page: Page): Promise<number | undefined> {
   const start = page.getByRole('button', { name: 'Start Now' });
   const home = page.locator('[data-testid="home-delivery"]');
   await start.or(home).first().waitFor({ timeout: 120_000 });
-  if (await start.isVisible()) await start.click();
+  if (!(await start.isVisible())) return undefined;
+  // the landing loads the customer's points, then draws them: the tap comes on a settled page
+  await page.waitForLoadState('networkidle');
+  const tapped = (await page.evaluate('performance.now()')) as number;
+  await start.click();
+  return tapped;
 }
 
 /** The delivery home's pop-up banner comes up once, a moment after the feed: the customer closes it. */

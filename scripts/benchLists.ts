@@ -18,8 +18,11 @@ export type ListTarget = {
   scroller: string;
   /** the list's last row */
   last: string;
-  /** what the customer does after the page loaded to reach the list */
-  reach?: (page: Page) => Promise<void>;
+  /**
+   * what the customer does after the page loaded to reach the list; may give the page time of
+   * the tap that opened it
+   */
+  reach?: (page: Page) => Promise<number | void>;
   /** what the customer does once the list shows, before scrolling it */
   settle?: (page: Page) => Promise<void>;
 };
@@ -31,6 +34,8 @@ export type ListRun = {
   scroll: number;
   /** JS heap in use after the scroll, after a garbage collection */
   heap: number;
+  /** from the tap that opened the list's screen to its first row on screen, where there is one */
+  fromTap?: number;
 };
 
 /** How far one scroll step (one frame) moves: about a screen's height, as a quick fling does. */
@@ -136,11 +141,12 @@ export async function measureList(browser: Browser, target: ListTarget, cpuSlowd
       await cdp.send('Profiler.start');
     }
     await page.goto(target.url);
-    await target.reach?.(page);
+    const tapped = await target.reach?.(page);
     const times = await paintTimes(page, ['frame', 'row'], 120_000);
     if (profiling) {
       // the profile starts a moment before the page's clock does: the window is a close fit
       const opening = ((await cdp.send('Profiler.stop')) as { profile: CpuProfile }).profile;
+      if (typeof tapped === 'number') printTopFunctions('tap to screen frame', opening, tapped, times['drawn.frame']);
       printTopFunctions('screen frame to first row', opening, times['drawn.frame'], times.row);
     }
     // pictures and late answers settle before the scroll starts
@@ -149,7 +155,8 @@ export async function measureList(browser: Browser, target: ListTarget, cpuSlowd
     if (profiling) await cdp.send('Profiler.start');
     const scroll = (await page.evaluate(scrollScript(target.scroller, target.last))) as number;
     if (profiling) printTopFunctions('scroll', ((await cdp.send('Profiler.stop')) as { profile: CpuProfile }).profile);
-    return { open: times.row - times['drawn.frame'], scroll, heap: await heapAfterGc(cdp) };
+    const fromTap = typeof tapped === 'number' ? times.row - tapped : undefined;
+    return { open: times.row - times['drawn.frame'], scroll, heap: await heapAfterGc(cdp), fromTap };
   } finally {
     await context.close();
   }

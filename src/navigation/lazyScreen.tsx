@@ -11,6 +11,9 @@ export type LazyScreenOptions = {
   skeleton?: () => React.ReactNode;
 };
 
+/** A screen fetched when first shown, or ahead of that with `preload()`. */
+export type LazyScreenType<P> = React.ComponentType<P> & { preload: () => void };
+
 /**
  * Every screen but the splash is fetched when it is first shown, so the web's first page stays
  * small: register a screen as `lazyScreen(() => import('@/containers/…'))`, and the web export
@@ -20,7 +23,7 @@ export type LazyScreenOptions = {
 export function lazyScreen<P extends Record<string, any>>(
   load: () => Promise<{ default: React.ComponentType<P> }>,
   options: LazyScreenOptions = {},
-): React.ComponentType<P> {
+): LazyScreenType<P> {
   let Screen: React.ComponentType<P> | undefined;
   let loading: Promise<void> | undefined;
 
@@ -73,6 +76,10 @@ export function lazyScreen<P extends Record<string, any>>(
     }
     return <>{options.skeleton?.() ?? null}</>;
   }
+  // a screen the customer is about to open can be fetched ahead; a failure is met when it shows
+  LazyScreen.preload = () => {
+    start().catch(() => undefined);
+  };
   return LazyScreen;
 }
 

@@ -108,6 +108,19 @@ test('two quick taps on "Start Now" send one location update, then the home tabs
   expect(serverLocation()).toBe('13.7462,100.5347');
 });
 
+test('the delivery feed starts loading once the server has the place, not before, and loads once', async () => {
+  const store = await mount();
+  server.control.addScenario({ operation: 'PUT_LOCATION_CURRENT_UPDATE', delayMs: 300, times: 1 });
+  await fireEvent.press(startNow());
+  await waitFor(() => expect(stack.currentRoute()).toBe('HOMETAB'));
+  await waitFor(() => expect(store.getState().homeDeliveryRedux.isLoaded).toBe(true));
+  const operations = server.control.requests().map((request) => request.operation);
+  const feeds = operations.flatMap((operation, index) => (operation === 'GET_HOME_LIST' ? [index] : []));
+  expect(feeds).toHaveLength(1);
+  expect(feeds[0]).toBeGreaterThan(operations.indexOf('PUT_LOCATION_CURRENT_UPDATE'));
+  expect(store.getState().homeDeliveryRedux.homeDeliveryList?.restaurant?.length).toBeGreaterThan(0);
+});
+
 describe('a location update that fails asks what to do', () => {
   const FAILED = 'We could not save your delivery location';
 

@@ -7,11 +7,12 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { Buttons, Displays } from '@/components';
 import { AlertControl } from '@/components/Notifications/Alert/AlertControl';
-import { fetchCustomerPoint, resetHomeFeed } from '@/containers/Home/homeFeed/homeFeedLoad';
+import { fetchCustomerPoint, loadHomeFeedOnMount, resetHomeFeed } from '@/containers/Home/homeFeed/homeFeedLoad';
 import type { FeedStore } from '@/containers/Home/homeFeed/homeFeedLoad';
 import { ADJUST_TRACKING } from '@/helpers/attribution';
 import { APP_NAMESPACE } from '@/i18n/app';
 import { ROUTE_PATH } from '@/navigation/routePath';
+import { SCREENS } from '@/navigation/screens';
 import { userService } from '@/services';
 import { sessionCheck } from '@/services/sessionRules';
 import { isApiSuccess } from '@/services/types';
@@ -77,6 +78,8 @@ export default function FoodRescueContainer(): React.JSX.Element {
     alive.current = true;
     void fetchData();
     clearDataRedux();
+    // "Start Now" leads to the delivery home: its code is fetched while the customer reads this
+    SCREENS.HomeContainer.preload();
     return () => {
       alive.current = false;
     };
@@ -91,6 +94,9 @@ export default function FoodRescueContainer(): React.JSX.Element {
 
   const keepLocation = (location: CurrentLocation) => {
     dispatch(setReduxLocationCurrent(location));
+    // the server now answers for this place: the feed loads while the home tabs are drawn, and
+    // the delivery home finds it under way instead of starting it after its first frame
+    void loadHomeFeedOnMount(store, 'delivery');
     handleNextStep();
   };
 

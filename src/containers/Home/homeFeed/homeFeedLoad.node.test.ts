@@ -251,6 +251,29 @@ describe('a newer load overtakes an older one', () => {
     expect(writes('homeDeliveryReducer/setReduxHomeDelivery')).toHaveLength(1);
   });
 
+  test('a screen opened while an earlier load runs starts none; its link waits for that load', async () => {
+    script({ operation: 'GET_HOME_LIST', delayMs: 300, times: 1 });
+    server.control.clearRequests();
+    const ahead = load.loadHomeFeedOnMount(feedStore, 'delivery');
+    const onDeepLink = jest.fn();
+    expect(await load.loadHomeFeedOnMount(feedStore, 'delivery', { routeParams: { brandID: '7', resID: '0' }, onDeepLink })).toBeNull();
+    expect(onDeepLink).not.toHaveBeenCalled();
+    await ahead;
+    await until(() => onDeepLink.mock.calls.length > 0);
+    expect(onDeepLink).toHaveBeenCalledWith(slice().homeDeliveryList, { brandID: '7', resID: '0' });
+    expect(server.control.requests({ operation: 'GET_HOME_LIST' })).toHaveLength(1);
+  });
+
+  test('a link waiting for a load that a location change overtook is not handed over', async () => {
+    script({ operation: 'GET_HOME_LIST', delayMs: 300, times: 1 });
+    const ahead = load.loadHomeFeedOnMount(feedStore, 'delivery');
+    const onDeepLink = jest.fn();
+    await load.loadHomeFeedOnMount(feedStore, 'delivery', { routeParams: { brandID: '7', resID: '0' }, onDeepLink });
+    await load.loadHomeFeedForNewLocation(feedStore, 'delivery');
+    expect((await ahead)?.current).toBe(false);
+    expect(onDeepLink).not.toHaveBeenCalled();
+  });
+
   test('a deep link from a load started at mount is handed over with its fresh lists', async () => {
     const onDeepLink = jest.fn();
     await load.loadHomeFeedOnMount(feedStore, 'delivery', { routeParams: { brandID: '7', resID: '0' }, onDeepLink });

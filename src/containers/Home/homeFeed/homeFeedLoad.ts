@@ -112,6 +112,8 @@ export type LoadResult = {
 
 type Runtime = {
   generation: number;
+  /** the last first load of the feed, which a screen opened while it runs may wait for */
+  running?: Promise<LoadResult>;
   bannerAsked: number;
   bannerShown: number;
   outcome: HomeFeedOutcome;
@@ -307,19 +309,29 @@ export async function loadHomeFeedOnMount(
   const slice = screen.read(store.getState());
   const params = routeParams ? { ...routeParams } : undefined;
   const linked = screen.deepLinks && onDeepLink && hasDeepLink(params);
+  const runtime = runtimeOf(store, feed);
   if (slice.isLoading || slice.isLoaded) {
     const lists = (slice as Record<string, unknown>)[screen.listField] as HomeFeedLists | undefined;
     if (linked && lists?.restaurant) onDeepLink(lists, params);
+    else if (linked && slice.isLoading && runtime.running) {
+      // started ahead of the screen (the landing's "Start Now"): the link waits for that load
+      const generation = runtime.generation;
+      void runtime.running.then((result) => {
+        if (result.current && generation === runtime.generation && result.lists) onDeepLink(result.lists, params);
+      });
+    }
     return null;
   }
   const showPopup = showPopupOf(slice);
   store.dispatch(screen.loading(true));
-  return runLoad(store, feed, {
+  const running = runLoad(store, feed, {
     showPopup,
     kept: {},
     isRefresh: false,
     deepLink: linked ? { params, onDeepLink } : undefined,
   });
+  runtime.running = running;
+  return running;
 }
 
 /**
