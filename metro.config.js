@@ -27,6 +27,13 @@ const publicSettings = Object.keys(process.env)
   .join('\n');
 config.cacheVersion = `${config.cacheVersion ?? ''}:${crypto.createHash('sha256').update(publicSettings).digest('hex')}`;
 
+// `react` comes through a module of ours that every importer can share (see the module).
+const reactModule = path.join(__dirname, 'scripts', 'metro', 'reactModule.js');
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'react' && context.originModulePath !== reactModule) return { type: 'sourceFile', filePath: reactModule };
+  return context.resolveRequest(context, moduleName, platform);
+};
+
 // The web's first file draws the splash; everything else comes after it (see the helper).
 config.serializer.customSerializer = withContentSecurityPolicy(
   withFoldedSharedChunk(config.serializer.customSerializer, path.join(__dirname, 'src', 'App.tsx')),

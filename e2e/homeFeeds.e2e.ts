@@ -161,3 +161,23 @@ test('a failed feed says so, and "Try again" brings the feed', async ({ page }) 
   await deliveryFeed(page).getByRole('button', { name: 'Try again' }).click();
   await expect(deliveryFeed(page).getByText('Near you')).toBeVisible();
 });
+
+test('behind the orders tab the feed keeps only the rows in view, and comes back at its place', async ({ page }) => {
+  await openDeliveryFeed(page, 'dev-token-somchai');
+  await closePopup(page);
+  const feed = deliveryFeed(page);
+  const sections = feed.locator('[data-testid^="feed-section-"]');
+  await scrollFeedTo(feed, feed.getByText(/^Min Price/));
+  const place = await feed.evaluate((list) => list.scrollTop);
+  const inFront = await sections.count();
+  const inView = await feed.getByText(/^Min Price/).first().textContent();
+
+  await page.getByRole('button', { name: 'Orders' }).click();
+  await expect(page.getByTestId('order-tab')).toBeVisible();
+  await expect.poll(() => sections.count()).toBeLessThan(inFront);
+
+  await page.getByRole('button', { name: 'Home' }).click();
+  await expect(feed.getByText(inView ?? '').first()).toBeInViewport();
+  expect(await feed.evaluate((list) => list.scrollTop)).toBe(place);
+  await expect.poll(() => sections.count()).toBeGreaterThanOrEqual(inFront);
+});

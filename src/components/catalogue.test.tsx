@@ -4,6 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import * as catalogue from '@/components';
+import { lazyMembers } from '@/components/lazyCatalogue';
 import * as widgets from '@/widgets';
 
 const FAMILIES: Record<string, string> = {
@@ -153,5 +154,23 @@ describe('widget catalogue', () => {
   it('draws a member that loads on its first render', async () => {
     await render(<widgets.ShareOnWidget />);
     expect(screen.getByText('Share on')).toBeOnTheScreen();
+  });
+});
+
+describe('a family record', () => {
+  it('loads a member on its first read alone, keeps the key order and the member, and takes no writes', () => {
+    const loads: string[] = [];
+    const member = (name: string) => () => {
+      loads.push(name);
+      return { name };
+    };
+    const record = lazyMembers({ Second: member('Second'), First: member('First') });
+    expect(Object.keys(record)).toEqual(['Second', 'First']);
+    expect(loads).toEqual([]);
+    const first = record.First;
+    expect(record.First).toBe(first);
+    expect(loads).toEqual(['First']);
+    expect(() => Object.assign(record, { First: null })).toThrow(TypeError);
+    expect(record.First).toBe(first);
   });
 });

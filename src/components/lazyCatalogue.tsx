@@ -31,6 +31,29 @@ export function lazyFamily<T extends object>(load: () => T): T {
 }
 
 /**
+ * A read-only record whose members each load when first read: a screen that draws three cards
+ * of a family loads those three. Keys keep their order; a member read twice is the same object.
+ */
+export function lazyMembers<T extends Record<string, () => unknown>>(loaders: T): { readonly [K in keyof T]: ReturnType<T[K]> } {
+  const members = {};
+  for (const key of Object.keys(loaders)) {
+    let loaded = false;
+    let member: unknown;
+    Object.defineProperty(members, key, {
+      enumerable: true,
+      get: () => {
+        if (!loaded) {
+          member = loaders[key]();
+          loaded = true;
+        }
+        return member;
+      },
+    });
+  }
+  return Object.freeze(members) as { readonly [K in keyof T]: ReturnType<T[K]> };
+}
+
+/**
  * A component that loads the real one when it first renders, passing every property and the
  * ref on. Used by the widget catalogue, whose members are named exports.
  */

@@ -1,9 +1,12 @@
-import AlertRefWrap from './Alert/AlertRefWrap';
-import ConfirmOrder from './ConfirmOrder/ConfirmOrder';
-import Popup from './Popup/Popup';
+import { lazyMembers } from '../lazyCatalogue';
 
-export const Notifications = Object.freeze({
-  ConfirmOrder,
-  Popup,
-  Alert: AlertRefWrap,
+import type AlertRefWrap from './Alert/AlertRefWrap';
+import type ConfirmOrder from './ConfirmOrder/ConfirmOrder';
+import type Popup from './Popup/Popup';
+
+// each member loads when it is first read
+export const Notifications = lazyMembers({
+  ConfirmOrder: (): typeof ConfirmOrder => require('./ConfirmOrder/ConfirmOrder').default,
+  Popup: (): typeof Popup => require('./Popup/Popup').default,
+  Alert: (): typeof AlertRefWrap => require('./Alert/AlertRefWrap').default,
 });

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, Platform, RefreshControl, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -42,12 +43,19 @@ const keyOf = (row: FeedRow) => row.key;
 // shows; a short one lets the top show a frame sooner, and the next batch fills the screen.
 const FIRST_BATCH = Platform.OS === 'web' ? 2 : 6;
 
+// Screens of rows kept drawn around the visible ones. Behind another tab or a screen opened over
+// it, the feed keeps only the rows in view: its place and what shows stay, the rest is drawn
+// again once it is back in front.
+const WINDOW_SHOWN = 11;
+const WINDOW_BEHIND = 1;
+
 /**
  * One home feed as one virtualised list: the banners at its head, the sections, the footer. With
  * nothing to show it tells a load under way (skeletons), a failed feed and an empty one apart.
  */
 export default function HomeFeedList({ feed, load, onClickRestaurant, onClickToTop, listRef }: HomeFeedListProps): React.JSX.Element {
   const { t, i18n } = useTranslation(APP_NAMESPACE);
+  const inFront = useIsFocused();
   const slice = useAppSelector((state) => HOME_FEEDS[feed].read(state));
   const { status, refreshFailed, bannerList, refresh, reload, onFinish } = load;
   const failed = status === 'failed';
@@ -146,7 +154,7 @@ export default function HomeFeedList({ feed, load, onClickRestaurant, onClickToT
       initialNumToRender={FIRST_BATCH}
       // batches of ten keep up with a fast fling through hundreds of brands; six left it waiting
       maxToRenderPerBatch={10}
-      windowSize={11}
+      windowSize={inFront ? WINDOW_SHOWN : WINDOW_BEHIND}
     />
   );
 }

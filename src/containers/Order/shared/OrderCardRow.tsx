@@ -23,17 +23,25 @@ type Props = {
 type CardTexts = OrderCardTexts & ReturnType<typeof orderCardLabels>;
 
 // A long list draws a card again each time it scrolls back into view, and its times read slowly
-// on Bangkok's clock: the texts are kept with the order record (a new answer brings new records).
-const kept = new WeakMap<OrderInfo, { key: string; texts: CardTexts }>();
+// on Bangkok's clock: the texts of the cards drawn last are kept with their order record (a new
+// answer brings new records). Only the last few hundred: a history of thousands scrolled to its
+// end would otherwise keep the texts of every card it ever drew.
+const KEPT_CARDS = 200;
+const kept = new Map<OrderInfo, { list: OrderList; language: string; texts: CardTexts }>();
 
 function textsOf(order: OrderInfo, list: OrderList, t: Translate, language: string): CardTexts {
-  const key = `${list}|${language}`;
   const found = kept.get(order);
-  if (found?.key === key) return found.texts;
-  const card = orderCardTexts(order, list, t, language);
-  const texts = { ...card, ...orderCardLabels(t, card) };
-  kept.set(order, { key, texts });
+  if (found) kept.delete(order);
+  const texts = found?.list === list && found.language === language ? found.texts : freshTexts(order, list, t, language);
+  // the newest last, so the oldest goes first
+  kept.set(order, { list, language, texts });
+  if (kept.size > KEPT_CARDS) kept.delete(kept.keys().next().value as OrderInfo);
   return texts;
+}
+
+function freshTexts(order: OrderInfo, list: OrderList, t: Translate, language: string): CardTexts {
+  const card = orderCardTexts(order, list, t, language);
+  return { ...card, ...orderCardLabels(t, card) };
 }
 
 /** One order of a list; drawn again only when its order, its list, its language or the handler change. */
