@@ -340,7 +340,8 @@ async function main(): Promise<void> {
       tables.push(
         [
           `Cold start, signed out, empty storage; Chromium at ${CPU_SLOWDOWN}× CPU slowdown, ${RUNS} alternating runs each.`,
-          'The floor paints once: its one text stands for both the splash and the welcome screen.\n',
+          'The floor paints once: its one text stands for both the splash and the welcome screen.',
+          'A start without a session draws the welcome in its first frame, over the splash: both rows time that frame.\n',
           table(app, floorRuns),
         ].join('\n'),
       );

@@ -46,30 +46,25 @@ const nextFrame = (then: () => void): (() => void) => {
  * The browser's first file holds only this: the splash is drawn at once, and the rest of the app
  * (store, navigation, texts, screens) follows in a file of its own. The app's own splash then
  * takes over, drawn the same. A start without a session leads to the welcome whatever the app
- * finds, so that is drawn next, from this file too, and stays over the app until the app's own
- * welcome takes over; a language chosen on it meanwhile is carried out then.
+ * finds, so that is drawn in the first frame, from this file too, over the splash, and stays over
+ * the app until the app's own welcome takes over; a language chosen on it meanwhile is carried
+ * out then.
  */
 export default function Root(): React.JSX.Element {
   const [App, setApp] = useState<React.ComponentType | null>(null);
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
-  const [welcome, setWelcome] = useState(false);
+  // a start without a session draws the welcome in its very first frame, over the splash
+  const [signedOut] = useState(startsSignedOut);
+  const [welcome, setWelcome] = useState(signedOut);
   const [chosen, setChosen] = useState<AppLanguage>('en');
 
-  // what is on show once the splash has been drawn: the splash still, or the welcome next to it
-  const [shown, setShown] = useState<'splash' | 'welcome' | null>(null);
+  // what is on show once the first frame has been drawn: the splash, or the welcome over it
+  const [shown, setShown] = useState<'splash' | 'welcome' | null>(signedOut ? 'welcome' : null);
 
   useEffect(() => onWelcomeTakenOver(() => setWelcome(false)), []);
 
-  useEffect(
-    () =>
-      nextFrame(() => {
-        const signedOut = startsSignedOut();
-        setWelcome(signedOut);
-        setShown(signedOut ? 'welcome' : 'splash');
-      }),
-    [],
-  );
+  useEffect(() => (signedOut ? undefined : nextFrame(() => setShown('splash'))), [signedOut]);
 
   useEffect(() => {
     if (shown === null) return undefined;
