@@ -25,3 +25,29 @@ export function pictureSource(shapes: IconShapes, { stroke, fill = 'none', box =
   if (typeof URL.createObjectURL === 'function') return URL.createObjectURL(new Blob([svg], { type: 'image/svg+xml' }));
   return `data:image/svg+xml,${encodeURIComponent(svg)}`;
 }
+
+// Rules for pictures drawn as a box's background, in a style sheet of their own.
+let sheet: CSSStyleSheet | null = null;
+const classes = new Map<string, string>();
+
+/**
+ * A class that draws the picture at `source` as a box of `size` pixels. A box with a background
+ * costs the browser no image load of its own as it mounts (an image element starts one each
+ * time), which counts in a long list that mounts and drops hundreds of them while it scrolls.
+ */
+export function pictureClass(key: string, source: string, size: number): string {
+  let name = classes.get(key);
+  if (name) return name;
+  name = `picture-${key.replace(/[^\w-]/g, '_')}`;
+  if (!sheet) {
+    const element = document.createElement('style');
+    document.head.appendChild(element);
+    sheet = element.sheet;
+  }
+  sheet?.insertRule(
+    `.${name}{display:block;flex-shrink:0;width:${size}px;height:${size}px;` +
+      `background:url("${source}") 0 0/${size}px ${size}px no-repeat}`,
+  );
+  classes.set(key, name);
+  return name;
+}

@@ -5,7 +5,7 @@ import { __iconData as truck } from 'lucide-react-native/icons/truck';
 import { __iconData as utensils } from 'lucide-react-native/icons/utensils';
 import React from 'react';
 
-import { pictureSource } from '@/components/Icons/pictureSource.web';
+import { pictureClass, pictureSource } from '@/components/Icons/pictureSource.web';
 import type { IconShapes } from '@/components/Icons/pictureSource.web';
 import { COLORS } from '@/theme';
 
@@ -14,8 +14,9 @@ import type { CardArtProps } from './cardArt';
 export type { CardArtName, CardArtProps } from './cardArt';
 
 // A long list draws two pictures on every card. Drawn as SVG elements each card mounts a tree of
-// them; as one image made once per picture (kept for the page's life) the browser decodes it once
-// and each card adds one element. Sizes and colours as the icon catalogue gives them.
+// them; as one picture made once (kept for the page's life) and drawn as a box's background, the
+// browser decodes it once and each card adds one plain box. Sizes and colours as the icon
+// catalogue gives them.
 const ART: Record<CardArtProps['name'], { data: LucideIconData; size: number; color: string }> = {
   Takeout: { data: shoppingBag, size: 24, color: COLORS.GREEN_1 },
   DineIn: { data: utensils, size: 24, color: COLORS.GREEN_1 },
@@ -38,33 +39,29 @@ function sourceOf(name: CardArtProps['name']): string {
   return source;
 }
 
-const BLOCK = { display: 'block', flexShrink: 0 } as const;
+const NO_PLACE: React.CSSProperties = {};
 
-// the margins a card gives a picture, on the image itself: one element fewer per picture
+// the margins a card gives a picture, on the picture itself: one element fewer per picture
 const placed = new WeakMap<object, React.CSSProperties>();
 
 function imageStyle(style: CardArtProps['style']): React.CSSProperties {
-  if (!style || typeof style !== 'object' || Array.isArray(style)) return BLOCK;
+  if (!style || typeof style !== 'object' || Array.isArray(style)) return NO_PLACE;
   let found = placed.get(style);
   if (!found) {
     const margins = Object.entries(style).filter(([key, value]) => key.startsWith('margin') && typeof value === 'number');
-    found = { ...BLOCK, ...Object.fromEntries(margins.map(([key, value]) => [key, `${value as number}px`])) };
+    found = Object.fromEntries(margins.map(([key, value]) => [key, `${value as number}px`]));
     placed.set(style, found);
   }
   return found;
 }
 
-/** One of the card's pictures, as one image element. */
+/** One of the card's pictures, as one box. */
 export default function CardArt({ name, style }: CardArtProps): React.JSX.Element {
-  const { size } = ART[name];
   return (
-    <img
+    <div
       data-testid={`icon-${name}`}
-      src={sourceOf(name)}
-      width={size}
-      height={size}
-      alt=""
-      draggable={false}
+      aria-hidden
+      className={pictureClass(`order-${name}`, sourceOf(name), ART[name].size)}
       style={imageStyle(style)}
     />
   );

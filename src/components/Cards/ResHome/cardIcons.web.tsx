@@ -2,26 +2,18 @@ import { __iconNode as MOTORBIKE } from 'lucide-react-native/icons/motorbike';
 import { __iconNode as STAR } from 'lucide-react-native/icons/star';
 import React from 'react';
 
-import { pictureSource } from '@/components/Icons/pictureSource.web';
+import { pictureClass, pictureSource } from '@/components/Icons/pictureSource.web';
 import type { IconShapes } from '@/components/Icons/pictureSource.web';
 import { COLORS } from '@/theme';
 
-// In the browser each card's icons as two picture elements of one shared image each, not as
-// SVG trees: a long feed mounts and drops hundreds of cards while it scrolls.
+// In the browser each card's icons as two boxes drawing one shared picture each, not as SVG
+// trees: a long feed mounts and drops hundreds of cards while it scrolls.
 
 const STAR_URI = pictureSource(STAR as IconShapes, { stroke: COLORS.YELLOW_1, fill: COLORS.YELLOW_1 });
 const MOTORBIKE_URI = pictureSource(MOTORBIKE as IconShapes, { stroke: COLORS.GRAY_24 });
 
 const picture = (name: string, uri: string, size: number) =>
-  React.createElement('img', {
-    src: uri,
-    alt: '',
-    'aria-hidden': true,
-    'data-testid': `icon-${name}`,
-    width: size,
-    height: size,
-    style: { display: 'block', flexShrink: 0, width: size, height: size },
-  });
+  React.createElement('div', { 'aria-hidden': true, 'data-testid': `icon-${name}`, className: pictureClass(`card-${name}`, uri, size) });
 
 export function RateIcon(): React.JSX.Element {
   return picture('Star', STAR_URI, 10);

@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo } from 'react';
-import { FlatList } from 'react-native';
+import { FlatList, Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { historyOrderTarget } from '@/helpers/orderCards';
@@ -10,7 +10,7 @@ import type { OrderInfo } from '@/helpers/orderRecords';
 import type { OrderTabBodyProps } from '../CurrentOrdersContainer/CurrentOrdersContainer';
 import OrderCardRow, { ORDER_ROW_HEIGHT } from '../shared/OrderCardRow';
 import { NoOrder, OrderListStandIn } from '../shared/OrderListBody';
-import { DAY_HEADING_HEIGHT, LIST_BATCHING, LIST_BODY, LIST_FILL, OrderListStyled, TxtOrderDate } from '../shared/OrderListStyled';
+import { DAY_HEADING, DAY_HEADING_HEIGHT, LIST_BATCHING, LIST_BODY, LIST_FILL, OrderListStyled } from '../shared/OrderListStyled';
 import { useOrderListLoad } from '../shared/useOrderListLoad';
 
 /** A day's heading or one of its orders: one flat list of rows whose heights are known. */
@@ -67,9 +67,9 @@ export default function OrderHistoryContainer({ navigation }: OrderTabBodyProps)
       item.order ? (
         <OrderCardRow order={item.order} list="history" onOpen={handleClickOrder} t={t} language={language} />
       ) : (
-        <TxtOrderDate accessibilityRole="header" numberOfLines={1}>
+        <Text style={DAY_HEADING} accessibilityRole="header" numberOfLines={1}>
           {item.day}
-        </TxtOrderDate>
+        </Text>
       ),
     [handleClickOrder, t, language],
   );

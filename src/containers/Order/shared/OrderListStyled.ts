@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import styled from 'styled-components/native';
 
 import { COLORS, FONTS } from '@/theme';
-import { fontLine } from '@/theme/fontLine';
+import { fontLine, fontPx } from '@/theme/fontLine';
 
 export const OrderListStyled = styled.View`
   flex: 1;
@@ -31,13 +31,16 @@ const DAY_MARGIN = 16;
 /** A day's heading keeps to one line. */
 export const DAY_HEADING_HEIGHT = 2 * DAY_MARGIN + fontLine(FONTS.SIZES.S14);
 
-export const TxtOrderDate = styled.Text`
-  margin: ${DAY_MARGIN}px;
-  color: ${COLORS.BLACK_1};
-  font-family: ${FONTS.STYLES.IBM_PLEX_TH_MEDIUM};
-  font-size: ${FONTS.SIZES.S14};
-  line-height: ${fontLine(FONTS.SIZES.S14)}px;
-`;
+/** A day's heading: a plain style sheet, as a long history draws one every few rows. */
+export const { dayHeading: DAY_HEADING } = StyleSheet.create({
+  dayHeading: {
+    margin: DAY_MARGIN,
+    color: COLORS.BLACK_1,
+    fontFamily: FONTS.STYLES.IBM_PLEX_TH_MEDIUM,
+    fontSize: fontPx(FONTS.SIZES.S14),
+    lineHeight: fontLine(FONTS.SIZES.S14),
+  },
+});
 
 /**
  * Rows drawn at first and per batch while scrolling: a long history never draws whole, and
