@@ -112,7 +112,7 @@ export type LoadResult = {
 
 type Runtime = {
   generation: number;
-  /** the last first load of the feed, which a screen opened while it runs may wait for */
+  /** the first load under way, which a screen opened meanwhile may wait for; gone once it lands */
   running?: Promise<LoadResult>;
   bannerAsked: number;
   bannerShown: number;
@@ -296,9 +296,9 @@ export type MountOptions = {
 };
 
 /**
- * A home screen's mount: loads the feed when its slice is neither loading nor loaded. Otherwise
- * no load starts (resolves to null), and a delivery home opened for a deep link hands it over at
- * once from the kept lists.
+ * A home screen's mount, or the landing ahead of it: loads the feed when its slice is neither
+ * loading nor loaded. Otherwise no load starts (resolves to null), and a delivery home opened for
+ * a deep link hands it over from the kept lists, or once the load under way lands.
  */
 export async function loadHomeFeedOnMount(
   store: FeedStore,
@@ -331,6 +331,11 @@ export async function loadHomeFeedOnMount(
     deepLink: linked ? { params, onDeepLink } : undefined,
   });
   runtime.running = running;
+  // a landed load holds its lists: kept no longer than it is waited for
+  const forget = () => {
+    if (runtime.running === running) runtime.running = undefined;
+  };
+  void running.then(forget, forget);
   return running;
 }
 
