@@ -1,7 +1,7 @@
 import { expect, test } from './support/test';
 import type { Locator, Page } from '@playwright/test';
 
-import { baseUrl } from './support/app';
+import { baseUrl, typeSmsCode } from './support/app';
 import { atNoonInBangkok, openCheckout, orderAwaitingTheBank } from './support/checkout';
 import { addScenarios, recordedRequests, resetDevServer, updateJob } from './support/devserver';
 import { openRoute } from './support/navigation';
@@ -169,7 +169,7 @@ const ROWS: Row[] = [
       await page.getByLabel('Confirm Password*').fill('Fresh-Passw0rd');
       await page.getByText('Terms of Use & Privacy Policy').click();
       await page.getByRole('button', { name: 'Next', exact: true }).click();
-      await page.getByLabel('Verification code').pressSequentially('1234');
+      await typeSmsCode(page, 'Verification code', '1234');
       await page.getByLabel('First Name*').fill('Nok');
       return page.getByRole('button', { name: 'Save', exact: true });
     },

@@ -1,7 +1,7 @@
 import { expect, test } from './support/test';
 import type { Page } from '@playwright/test';
 
-import { baseUrl, saveScreenshot } from './support/app';
+import { baseUrl, saveScreenshot, typeSmsCode } from './support/app';
 import { controlUrl, recordedRequests, resetDevServer } from './support/devserver';
 import { startSignedIn } from './support/session';
 
@@ -55,7 +55,7 @@ test('a new customer signs up with the SMS code and lands signed in; the passwor
   await openSignUp(page);
   await fillFirstStep(page, '0891112233', 'nok@example.com');
   await expect(page.getByText('OTP Verify')).toBeVisible();
-  await page.getByLabel('Verification code').pressSequentially('12');
+  await typeSmsCode(page, 'Verification code', '12');
   await saveScreenshot(page, 'sign-up-code');
   // a tap on the first box still types after the last digit
   await page.getByLabel('Verification code').click({ position: { x: 8, y: 8 } });
@@ -103,7 +103,7 @@ test('a customer without a phone number adds one with its code and lands; the st
   await expect(save).toBeEnabled();
   await saveScreenshot(page, 'customer-info-update');
   await save.click();
-  await page.getByLabel(THAI.code).pressSequentially('1234');
+  await typeSmsCode(page, THAI.code, '1234');
   await expect(page.getByTestId('food-rescue-landing')).toBeVisible();
   const state = (await (await fetch(`${controlUrl()}/state`)).json()) as { customers: { email: string; phoneNumber: string }[] };
   expect(state.customers.find((customer) => customer.email === 'mali@example.com')?.phoneNumber).toBe('0891112233');

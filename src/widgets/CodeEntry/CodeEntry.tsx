@@ -57,7 +57,7 @@ export function CodeEntry({
           <Buttons.BtnBorder label={t('Request OTP', { ns: 'common' })} disabled={requestDisabled} onPress={onRequest} />
         </RequestBtnWrap>
         {resendLocked ? (
-          <RowResend>
+          <RowResend testID="resend-countdown">
             <TxtRequest>{`${t('Resend code in')} `}</TxtRequest>
             <Displays.Countdown isMinute isSecond onFinish={onCountdownEnd} />
           </RowResend>
