@@ -125,6 +125,12 @@ export function setDateLocale(code: DateLocale): void {
   dayjs.locale(code);
 }
 
+/** The month names "MMMM" writes in the current date language. */
+export function monthNames(): readonly string[] | undefined {
+  const months = dayjs.Ls[dayjs.locale()]?.months;
+  return Array.isArray(months) && months.length === 12 ? months : undefined;
+}
+
 /** The language formatted dates are written in. */
 export function dateLocale(): DateLocale {
   return dayjs.locale() === 'th' ? 'th' : 'en';

@@ -58,8 +58,19 @@ it.each([
   '2023-05-01 24:00:00',
   ' 2023-05-01T10:00:00 ',
   '2023-02-30T10:00:00',
+  '2023-13-01T10:00:00',
+  '2023-00-10',
+  '2023-04-00T10:00:00',
+  '0050-01-01T10:00:00',
 ])('the day of %j is the one its whole text gives', (createdDate) => {
   expect(groupOrdersByDay([order(1, '2023-05-01T08:00:00'), order(2, createdDate)]).at(-1)?.date).toBe(
     orderDayLabel(createdDate),
   );
+});
+
+it.each(['en', 'th'] as const)('writes every day of a leap year as the date reading does, in %s', async (language) => {
+  await applyLanguage(language);
+  const days = Array.from({ length: 366 }, (_, index) => new Date(Date.UTC(2024, 0, 1 + index)).toISOString().slice(0, 10));
+  const orders = days.map((day, index) => order(index, `${day}T12:00:00`));
+  expect(groupOrdersByDay(orders).map((group) => group.date)).toEqual(days.map((day) => orderDayLabel(day)));
 });

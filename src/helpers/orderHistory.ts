@@ -1,4 +1,4 @@
-import { formatAsWritten } from '@/helpers/bangkokTime';
+import { formatAsWritten, monthNames } from '@/helpers/bangkokTime';
 import type { OrderInfo } from '@/helpers/orderRecords';
 
 // The history list's days. Days are read from `createdDate` as the server wrote it, so a phone in
@@ -20,15 +20,26 @@ export function orderPlacedText(createdDate: unknown): string {
 // A server time without a zone: its day is its date part, whatever the time of day.
 const ZONELESS_TIME = /^(\d{4}-\d{2}-\d{2})(?:[T ](?:[01]\d|2[0-3]):[0-5]\d(?::[0-5]\d(?:\.\d{1,3})?)?)?$/;
 
+/**
+ * `orderDayLabel` of a "YYYY-MM-DD" day, written without the date library: a long history has
+ * hundreds of days. A day past its month's end rolls over as the date reading does.
+ */
+function writtenDay(day: string, months: readonly string[]): string {
+  const date = new Date(Date.UTC(Number(day.slice(0, 4)), Number(day.slice(5, 7)) - 1, Number(day.slice(8, 10))));
+  const dayOfMonth = String(date.getUTCDate()).padStart(2, '0');
+  return `${months[date.getUTCMonth()]} ${dayOfMonth},${String(date.getUTCFullYear()).padStart(4, '0')}`;
+}
+
 /** The day labels of many orders: each day read once, a long history having many orders a day. */
 function dayLabels(): (createdDate: unknown) => string {
   const byDay = new Map<string, string>();
+  const months = monthNames();
   return (createdDate) => {
     const day = typeof createdDate === 'string' ? ZONELESS_TIME.exec(createdDate.trim())?.[1] : undefined;
     if (day === undefined) return orderDayLabel(createdDate);
     let label = byDay.get(day);
     if (label === undefined) {
-      label = orderDayLabel(day);
+      label = months ? writtenDay(day, months) : orderDayLabel(day);
       byDay.set(day, label);
     }
     return label;
