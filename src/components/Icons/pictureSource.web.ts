@@ -1,5 +1,5 @@
-// An icon of the catalogue's shape data as one image address, made once and kept for the page's
-// life: a long list then adds one element per picture instead of mounting an SVG tree each time.
+// An icon of the catalogue's shape data as one image address: a long list then adds one element
+// per picture instead of mounting an SVG tree each time.
 
 /** The shapes of one icon, as the icon set describes them. */
 export type IconShapes = readonly (readonly [string, Record<string, string | number>])[];
@@ -31,11 +31,12 @@ let sheet: CSSStyleSheet | null = null;
 const classes = new Map<string, string>();
 
 /**
- * A class that draws the picture at `source` as a box of `size` pixels. A box with a background
- * costs the browser no image load of its own as it mounts (an image element starts one each
- * time), which counts in a long list that mounts and drops hundreds of them while it scrolls.
+ * A class that draws a picture as a box of `size` pixels, its source made the first time the key
+ * is asked for and kept for the page's life. A box with a background costs the browser no image
+ * load of its own as it mounts (an image element starts one each time), which counts in a long
+ * list that mounts and drops hundreds of them while it scrolls.
  */
-export function pictureClass(key: string, source: string, size: number): string {
+export function pictureClass(key: string, size: number, source: () => string): string {
   let name = classes.get(key);
   if (name) return name;
   name = `picture-${key.replace(/[^\w-]/g, '_')}`;
@@ -46,7 +47,7 @@ export function pictureClass(key: string, source: string, size: number): string 
   }
   sheet?.insertRule(
     `.${name}{display:block;flex-shrink:0;width:${size}px;height:${size}px;` +
-      `background:url("${source}") 0 0/${size}px ${size}px no-repeat}`,
+      `background:url("${source()}") 0 0/${size}px ${size}px no-repeat}`,
   );
   classes.set(key, name);
   return name;

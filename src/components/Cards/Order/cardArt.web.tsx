@@ -28,17 +28,6 @@ function imageOf({ data, color }: { data: LucideIconData; color: string }): stri
   return pictureSource(data.node as IconShapes, { stroke: color, box: data.size ?? 24 });
 }
 
-const made = new Map<CardArtProps['name'], string>();
-
-function sourceOf(name: CardArtProps['name']): string {
-  let source = made.get(name);
-  if (!source) {
-    source = imageOf(ART[name]);
-    made.set(name, source);
-  }
-  return source;
-}
-
 const NO_PLACE: React.CSSProperties = {};
 
 // the margins a card gives a picture, on the picture itself: one element fewer per picture
@@ -61,7 +50,7 @@ export default function CardArt({ name, style }: CardArtProps): React.JSX.Elemen
     <div
       data-testid={`icon-${name}`}
       aria-hidden
-      className={pictureClass(`order-${name}`, sourceOf(name), ART[name].size)}
+      className={pictureClass(`order-${name}`, ART[name].size, () => imageOf(ART[name]))}
       style={imageStyle(style)}
     />
   );

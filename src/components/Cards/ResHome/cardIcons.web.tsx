@@ -9,18 +9,18 @@ import { COLORS } from '@/theme';
 // In the browser each card's icons as two boxes drawing one shared picture each, not as SVG
 // trees: a long feed mounts and drops hundreds of cards while it scrolls.
 
-const STAR_URI = pictureSource(STAR as IconShapes, { stroke: COLORS.YELLOW_1, fill: COLORS.YELLOW_1 });
-const MOTORBIKE_URI = pictureSource(MOTORBIKE as IconShapes, { stroke: COLORS.GRAY_24 });
+const starSource = () => pictureSource(STAR as IconShapes, { stroke: COLORS.YELLOW_1, fill: COLORS.YELLOW_1 });
+const motorbikeSource = () => pictureSource(MOTORBIKE as IconShapes, { stroke: COLORS.GRAY_24 });
 
-const picture = (name: string, uri: string, size: number) =>
-  React.createElement('div', { 'aria-hidden': true, 'data-testid': `icon-${name}`, className: pictureClass(`card-${name}`, uri, size) });
+const picture = (name: string, size: number, source: () => string) =>
+  React.createElement('div', { 'aria-hidden': true, 'data-testid': `icon-${name}`, className: pictureClass(`card-${name}`, size, source) });
 
 export function RateIcon(): React.JSX.Element {
-  return picture('Star', STAR_URI, 10);
+  return picture('Star', 10, starSource);
 }
 
 export function DistanceIcon(): React.JSX.Element {
-  return picture('Mocycle', MOTORBIKE_URI, 14);
+  return picture('Mocycle', 14, motorbikeSource);
 }
 
 // React Native's image measures itself on every draw (a forced layout per card as the feed
