@@ -4,6 +4,7 @@ const { FileStore } = require('metro-cache');
 const path = require('path');
 
 const { assertBuildSettings, contentSecurityPolicy, withContentSecurityPolicy } = require('./scripts/metro/buildRules');
+const { withEagerFirstFiles } = require('./scripts/metro/eagerFirstFiles');
 const { withFoldedSharedChunk } = require('./scripts/metro/foldSharedChunk');
 
 // A build whose settings break a rule (a production build without its payment page hosts) stops
@@ -34,9 +35,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
-// The web's first file draws the splash; everything else comes after it (see the helper).
+// The web's first file draws the splash; everything else comes after it (see the helpers).
 config.serializer.customSerializer = withContentSecurityPolicy(
-  withFoldedSharedChunk(config.serializer.customSerializer, path.join(__dirname, 'src', 'App.tsx')),
+  withEagerFirstFiles(withFoldedSharedChunk(config.serializer.customSerializer, path.join(__dirname, 'src', 'App.tsx'))),
   pagePolicy,
 );
 

@@ -79,6 +79,13 @@ describe('the production web export', () => {
     }
   });
 
+  it('has the browser compile its first files at load, and only those', () => {
+    const first = [...page.matchAll(/<script src="[^"]*\/([^/"]+\.js)"/g)].map((match) => match[1]);
+    expect(first.length).toBeGreaterThan(0);
+    const hinted = scripts.filter((script) => script.text.startsWith('//# allFunctionsCalledOnLoad\n')).map((script) => script.name);
+    expect(hinted.sort()).toEqual([...first].sort());
+  });
+
   it('sets the policy of its own settings before any script', () => {
     const meta = /<meta http-equiv="Content-Security-Policy" content="([^"]*)">/.exec(page);
     expect(meta?.[1]).toBe(contentSecurityPolicy(SETTINGS));
