@@ -141,6 +141,11 @@ export async function measureList(browser: Browser, target: ListTarget, cpuSlowd
       await cdp.send('Profiler.start');
     }
     await page.goto(target.url);
+    // The test tool's own page script, which the waits for paints run in, is compiled in the page
+    // on the first such wait. Waited here, as the page has loaded, it is compiled before any window
+    // is timed: otherwise a list reached by taps had it compiled within its window, while the floor
+    // list (no taps) has it compiled before its first frame.
+    await page.waitForFunction('true');
     const tapped = await target.reach?.(page);
     const times = await paintTimes(page, ['frame', 'row'], 120_000);
     if (profiling) {
