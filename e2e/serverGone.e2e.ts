@@ -2,7 +2,7 @@ import { expect, test } from './support/test';
 
 import { saveScreenshot } from './support/app';
 import { buildBasket, openCheckout } from './support/checkout';
-import { recordedRequests, resetDevServer, setJobProgress, setOffline } from './support/devserver';
+import { recordedRequests, resetDevServer, setJobProgress, setOffline, updateJob, updateOrder } from './support/devserver';
 
 // The back ends go away in the middle of the main road and come back: each screen ends its
 // loading and says so, keeps what the customer chose, and goes on once they are back.
@@ -18,6 +18,9 @@ test.beforeEach(async ({ page }) => {
 
 test('the server gone at the checkout and on the status screen, then back', async ({ page }) => {
   test.slow();
+  // the job moves on only when the test moves it: a poll the fake clock fires just before the
+  // server goes away may reach it only once it is back, and must not move the job on
+  await setJobProgress(0);
   await openCheckout(page, 'dev-token-somchai');
   const checkout = page.getByTestId('checkout-screen');
   await page.getByRole('radio', { name: 'Office' }).click();
@@ -48,6 +51,12 @@ test('the server gone at the checkout and on the status screen, then back', asyn
   await page.clock.runFor(20000);
   await page.clock.runFor(20000);
   await expect(page.getByRole('progressbar', { name: 'Finding Rider' })).toBeVisible();
+  // meanwhile a rider takes the job, as a read with the job moving on would have it
+  const [jobRead] = await recordedRequests('GET_ORDER_STATUS');
+  const [orderRead] = await recordedRequests('GET_ORDER_DETAIL_BY_ID');
+  const rider = { driverID: 'D2', driverName: 'Anan Saetang', driverPhone: '0812223333' };
+  await updateJob(jobRead.query.orderRef, { status: 'ON_GOING', driverInformation: rider });
+  await updateOrder(Number(orderRead.query.ORDER_ID), { status: 2, restaurantStatus: 2 });
   await setOffline(false);
   const reads = (await recordedRequests('GET_ORDER_STATUS')).length;
   await page.clock.runFor(20000);
