@@ -29,6 +29,11 @@ test('a customer answer that is no record leaves the splash with its retry panel
 test('"Session Timeout" closed with Escape leaves the splash with "Sign out"', async ({ page }) => {
   await restartSignedInWith(page, { operation: 'GET_CUSTOMER_INFO', status: 401, times: 1 });
   await expect(page.getByText('Session Timeout')).toBeVisible();
+  // a key reaches the dialog once it is the active one, which then holds the focus: a key pressed
+  // the moment it is drawn may come before that
+  await expect
+    .poll(() => page.evaluate(() => Boolean(document.querySelector('[role="dialog"]')?.contains(document.activeElement))))
+    .toBe(true);
   await page.keyboard.press('Escape');
   await expect(page.getByText('Session Timeout')).toBeHidden();
   await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
