@@ -2,6 +2,7 @@
 // Content-Security-Policy made from them. Both run where the bundle is made (metro.config.js),
 // so a build that breaks a rule stops there, and the page's policy names exactly the origins the
 // bundle was made with. The app reads the same settings in src/config/buildSettings.ts.
+const { withWebExportStep } = require('./webExportStep');
 
 // the services' own origins when a build names none (as src/config/buildSettings.ts)
 const DEFAULT_MAPS_HOST = 'https://maps.googleapis.com';
@@ -151,17 +152,10 @@ const escapeAttribute = (value) => value.replace(/&/g, '&amp;').replace(/"/g, '&
  */
 function withContentSecurityPolicy(serializer, policy) {
   const meta = `<meta http-equiv="Content-Security-Policy" content="${escapeAttribute(policy)}">`;
-  const wrapped = async (...args) => {
-    const output = await serializer(...args);
-    const [, , graph, options] = args;
-    // exports of the web page only: the development server's pages talk to it in ways of their own
-    if (!output || !Array.isArray(output.artifacts) || graph?.transformOptions?.platform !== 'web' || options?.dev) return output;
-    return {
-      ...output,
-      artifacts: [{ type: 'css-external', filename: 'content-security-policy', originFilename: 'metro.config.js', source: meta, metadata: {} }, ...output.artifacts],
-    };
-  };
-  return Object.assign(wrapped, serializer);
+  return withWebExportStep(serializer, (artifacts) => [
+    { type: 'css-external', filename: 'content-security-policy', originFilename: 'metro.config.js', source: meta, metadata: {} },
+    ...artifacts,
+  ]);
 }
 
 module.exports = {

@@ -2,6 +2,8 @@
 // every function they hold on the way to that frame. Marked so, the browser compiles them while the
 // file streams in, off the main thread, instead of pre-parsing each function and parsing it again on
 // its first call. The files loaded later stay lazily compiled: most of their code never runs at load.
+const { withWebExportStep } = require('./webExportStep');
+
 const HINT = '//# allFunctionsCalledOnLoad\n';
 
 function markEagerFirstFiles(assets) {
@@ -23,14 +25,7 @@ function markEagerFirstFiles(assets) {
 
 /** Wraps the export's serializer so that its web output's first files carry the hint. */
 function withEagerFirstFiles(serializer) {
-  const wrapped = async (...args) => {
-    const output = await serializer(...args);
-    const [, , graph, options] = args;
-    // exports of the web page only: the development server asks for one text, left alone
-    if (!output || !Array.isArray(output.artifacts) || graph?.transformOptions?.platform !== 'web' || options?.dev) return output;
-    return { ...output, artifacts: markEagerFirstFiles(output.artifacts) };
-  };
-  return Object.assign(wrapped, serializer);
+  return withWebExportStep(serializer, markEagerFirstFiles);
 }
 
 module.exports = { markEagerFirstFiles, withEagerFirstFiles };
