@@ -121,7 +121,7 @@ test('Bake & Brew Siam takes advance orders at 18:00: a dish asks for the time f
   await saveScreenshot(page, 'menu-order-for-en');
 
   await page.getByRole('button', { name: '16:00', exact: true }).click();
-  await page.getByLabel('Time').fill('19:30');
+  await page.getByLabel('Time', { exact: true }).fill('19:30');
   await page.getByRole('button', { name: 'Confirm' }).click();
   await expect(page.getByRole('button', { name: 'Today,10 Mar2026 19:30' })).toBeVisible();
 
